@@ -1,0 +1,23 @@
+/** Shared steps for browser journeys through the built app. */
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the app fresh and waits for the dashboard. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('./');
+  await expect(screenTitle(page)).toHaveText('Fitness');
+}
+
+/** The top screen's title (the level-1 heading of the visible screen). */
+export function screenTitle(page: Page) {
+  return page.locator('.screen-layer:not([aria-hidden="true"])').getByRole('heading', { level: 1 });
+}
+
+/** The visible (top) screen. */
+export function topScreen(page: Page) {
+  return page.locator('.screen-layer:not([aria-hidden="true"])');
+}
+
+/** How many screens are on the stack. */
+export function stackDepth(page: Page): Promise<number> {
+  return page.locator('.screen-layer').count();
+}

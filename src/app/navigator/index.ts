@@ -1,0 +1,9 @@
+export { Navigator, type BackPriority, type ScreenRecord } from './navigator';
+export {
+  NavigatorContext,
+  ScreenPlaceContext,
+  useBackHandler,
+  useNavigator,
+  useScreenPlace,
+  type ScreenPlace,
+} from './context';

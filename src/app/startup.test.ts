@@ -1,0 +1,30 @@
+import { describe, expect, it, vi } from 'vitest';
+import { InterstitialScheduler } from '../ads/interstitialScheduler';
+import { AnalyticsManager } from '../ads/analyticsManager';
+import { BannerAdManager } from '../ads/bannerAdManager';
+import { readBuildSettings } from './buildSettings';
+import { NavigationHub } from './hub/navigationHub';
+import { startUp } from './startup';
+
+describe('start-up', () => {
+  it('registers the scheduler, the banner manager and the analytics manager, in that order', () => {
+    const hub = new NavigationHub();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const attachShell = vi.fn();
+    const { config, scheduler } = startUp({
+      settings: readBuildSettings(import.meta.env),
+      assetBaseUrl: 'https://localhost/',
+      attachShell,
+      hub,
+    });
+    const members = hub.memberList;
+    expect(members).toHaveLength(3);
+    expect(members[0]).toBe(scheduler);
+    expect(members[0]).toBeInstanceOf(InterstitialScheduler);
+    expect(members[1]).toBeInstanceOf(BannerAdManager);
+    expect(members[2]).toBeInstanceOf(AnalyticsManager);
+    expect(scheduler.interval).toBe(60000);
+    expect(log).toHaveBeenCalledWith('setInterstitialInterval 60000');
+    expect(attachShell).toHaveBeenCalledWith(config);
+  });
+});

@@ -1,0 +1,75 @@
+/**
+ * Start-up, in its fixed order. Nothing here waits: the first ping, the ad
+ * loads and the rating set-up run on as asynchronous work.
+ */
+import { analyticsManager, bannerAdManager, nativeAdManager } from '../ads/managers';
+import { InterstitialScheduler } from '../ads/interstitialScheduler';
+import { silenceDebugPrint } from '../platform/log';
+import type { BuildSettings } from './buildSettings';
+import { createAppConfig } from './catalogue/appConfig';
+import type { AppConfig } from './config/types';
+import { navigationHub, type NavigationHub } from './hub/navigationHub';
+
+export interface StartupOptions {
+  readonly settings: BuildSettings;
+  readonly assetBaseUrl: string;
+  /** Attaches the app shell as the root of the interface. */
+  readonly attachShell: (config: AppConfig) => void;
+  readonly hub?: NavigationHub;
+}
+
+export interface StartedApp {
+  readonly config: AppConfig;
+  readonly scheduler: InterstitialScheduler;
+}
+
+export function startUp(options: StartupOptions): StartedApp {
+  const hub = options.hub ?? navigationHub;
+
+  // 1. Silence the diagnostic print hook; direct console lines are unaffected.
+  silenceDebugPrint();
+
+  // 2. The interface binding is React's root, created when the shell attaches (step 10).
+
+  // 3. Build the configuration; every record is created once and shared.
+  const config = createAppConfig({
+    assetBaseUrl: options.assetBaseUrl,
+    settings: options.settings,
+  });
+
+  // 4. Native units go to the native ad manager (it is not a hub member).
+  if (config.nativeUnits.length > 0) {
+    for (const unit of config.nativeUnits) nativeAdManager().addUnit(unit);
+  }
+
+  // 5. The interstitial scheduler, with no units, no interval and nothing shown yet.
+  const scheduler = new InterstitialScheduler();
+
+  // 6. The statistics client, which pings at once.
+
+  // 7. Interstitial units: added, the scheduler registered, its interval set, each unit loaded.
+  if (config.interstitialUnits.length > 0) {
+    const units = config.interstitialUnits.map((unit) => scheduler.addUnit(unit));
+    hub.register(scheduler);
+    scheduler.setInterstitialInterval(config.interstitialInterval);
+    for (const unit of units) scheduler.load(unit);
+  }
+
+  // 8. Banner units: added to the banner manager, which joins the hub and owns them.
+  if (config.bannerUnits.length > 0) {
+    const banners = bannerAdManager();
+    const units = config.bannerUnits.map((unit) => banners.addUnit(unit));
+    hub.register(banners);
+    for (const unit of units) unit.owner = banners;
+  }
+
+  // 9. The analytics manager joins the hub whatever the unit lists hold.
+  hub.register(analyticsManager());
+
+  // 10. Attach the app shell; it sets up the rating prompt and opens the dashboard.
+  options.attachShell(config);
+
+  // 11. Hand the analytics user identifier to the analytics SDK.
+
+  return { config, scheduler };
+}

@@ -1,0 +1,71 @@
+/**
+ * One mapping of an AppTheme onto an MUI theme. Text style N is the toolkit's
+ * N-th typography variant (h1 … overline). Built once per AppTheme.
+ */
+import { createTheme, type Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import { colourN, cssColour } from './colour';
+import { fontStack } from './fonts';
+import type { AppTheme, TextStyle } from './types';
+
+export const TYPOGRAPHY_VARIANTS = [
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'subtitle1',
+  'subtitle2',
+  'body1',
+  'body2',
+  'button',
+  'caption',
+  'overline',
+] as const;
+
+/** CSS for a text style; absent values are left to the surrounding style. */
+export function textStyleCss(style: TextStyle | undefined): CSSProperties {
+  if (!style) return {};
+  return {
+    ...(style.fontFamily !== undefined && { fontFamily: fontStack(style.fontFamily) }),
+    ...(style.fontSize !== undefined && { fontSize: `${style.fontSize}px` }),
+    ...(style.fontWeight !== undefined && { fontWeight: style.fontWeight }),
+    ...(style.italic !== undefined && { fontStyle: style.italic ? 'italic' : 'normal' }),
+    ...(style.colour !== undefined && { color: cssColour(style.colour) }),
+  };
+}
+
+const cache = new WeakMap<AppTheme, Theme>();
+
+export function muiThemeFor(theme: AppTheme): Theme {
+  let mui = cache.get(theme);
+  if (!mui) {
+    mui = buildMuiTheme(theme);
+    cache.set(theme, mui);
+  }
+  return mui;
+}
+
+function buildMuiTheme(theme: AppTheme): Theme {
+  const { base, colourSet } = theme;
+  const typography = Object.fromEntries(
+    TYPOGRAPHY_VARIANTS.map((variant, i) => [variant, textStyleCss(theme.mainSet[i])]),
+  );
+  return createTheme({
+    palette: {
+      mode: base.isDark ? 'dark' : 'light',
+      primary: { main: cssColour(base.mainColour), contrastText: cssColour(base.onMainColour) },
+      secondary: { main: cssColour(base.secondaryColour) },
+      error: { main: cssColour(base.errorColour) },
+      background: {
+        default: cssColour(base.backgroundColour),
+        paper: cssColour(colourN(colourSet, 8)),
+      },
+      divider: cssColour(base.dividerColour),
+      text: { primary: cssColour(colourN(colourSet, 11)) },
+    },
+    typography: { fontFamily: fontStack('Roboto'), ...typography },
+    shape: { borderRadius: 4 },
+  });
+}

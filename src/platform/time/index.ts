@@ -1,0 +1,24 @@
+import type { Clock, TimerHandle, Timers } from './types';
+
+export type { Clock, TimerHandle, Timers } from './types';
+
+export const systemClock = { now: () => Date.now() } satisfies Clock;
+
+export const systemTimers = {
+  setTimeout: (callback: () => void, delayMs: number): TimerHandle => ({
+    id: globalThis.setTimeout(callback, delayMs) as unknown as number,
+  }),
+  clearTimeout: (handle: TimerHandle) => globalThis.clearTimeout(handle.id),
+} satisfies Timers;
+
+/** Runs the callback once, after the next frame has been drawn; returns the cancel. */
+export function afterFrame(callback: () => void): () => void {
+  let timer: ReturnType<typeof globalThis.setTimeout> | undefined;
+  const frame = globalThis.requestAnimationFrame(() => {
+    timer = globalThis.setTimeout(callback, 0);
+  });
+  return () => {
+    globalThis.cancelAnimationFrame(frame);
+    if (timer !== undefined) globalThis.clearTimeout(timer);
+  };
+}

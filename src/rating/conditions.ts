@@ -1,0 +1,118 @@
+/**
+ * The three conditions that must all hold before the app asks for a rating.
+ * Each keeps one value in the preferences store under the prompt's key prefix.
+ */
+import type { PreferenceFailure, PreferencesApi } from '../platform/preferences';
+import type { Clock } from '../platform/time';
+import type { PromptEvent } from './events';
+
+export const DAY_MS = 86_400_000;
+
+export interface RatingCondition {
+  /** Loads the stored value, or the default when the key is absent. */
+  read(store: PreferencesApi, prefix: string): Promise<PreferenceFailure | undefined>;
+  save(store: PreferencesApi, prefix: string): Promise<PreferenceFailure | undefined>;
+  /** Applies the event; true when this condition acts on it. */
+  react(event: PromptEvent): boolean;
+  isMet(): boolean;
+}
+
+/** Not before a minimum date: a day after the first start, then remind days after "later". */
+export class DaysCondition implements RatingCondition {
+  static readonly KEY = 'minimumDate';
+  minimumDate = 0;
+
+  constructor(
+    private readonly clock: Clock,
+    private readonly minimumDays: number,
+    private readonly remindDays: number,
+  ) {}
+
+  async read(store: PreferencesApi, prefix: string) {
+    const result = await store.readInteger(prefix + DaysCondition.KEY);
+    if (!result.ok) return result.failure;
+    this.minimumDate = result.value ?? this.clock.now() + this.minimumDays * DAY_MS;
+    return undefined;
+  }
+
+  async save(store: PreferencesApi, prefix: string) {
+    const result = await store.writeInteger(prefix + DaysCondition.KEY, this.minimumDate);
+    return result.ok ? undefined : result.failure;
+  }
+
+  react(event: PromptEvent): boolean {
+    if (event !== 'laterChosen' && event !== 'nativeReviewRequested') return false;
+    this.minimumDate = this.clock.now() + this.remindDays * DAY_MS;
+    return true;
+  }
+
+  isMet(): boolean {
+    return this.clock.now() > this.minimumDate;
+  }
+}
+
+/** Counts app starts; "later" takes the remind launches off again. */
+export class LaunchCountCondition implements RatingCondition {
+  static readonly KEY = 'launches';
+  launches = 0;
+
+  constructor(
+    private readonly minimumLaunches: number,
+    private readonly remindLaunches: number,
+  ) {}
+
+  async read(store: PreferencesApi, prefix: string) {
+    const result = await store.readInteger(prefix + LaunchCountCondition.KEY);
+    if (!result.ok) return result.failure;
+    this.launches = result.value ?? 0;
+    return undefined;
+  }
+
+  async save(store: PreferencesApi, prefix: string) {
+    const result = await store.writeInteger(prefix + LaunchCountCondition.KEY, this.launches);
+    return result.ok ? undefined : result.failure;
+  }
+
+  react(event: PromptEvent): boolean {
+    if (event === 'initialised') this.launches += 1;
+    else if (event === 'laterChosen' || event === 'nativeReviewRequested')
+      this.launches -= this.remindLaunches;
+    else return false;
+    return true;
+  }
+
+  isMet(): boolean {
+    return this.launches >= this.minimumLaunches;
+  }
+}
+
+/** Set for good once the user has rated or refused. */
+export class DoNotOpenAgainCondition implements RatingCondition {
+  static readonly KEY = 'doNotOpenAgain';
+  doNotOpenAgain = false;
+
+  async read(store: PreferencesApi, prefix: string) {
+    const result = await store.readBoolean(prefix + DoNotOpenAgainCondition.KEY);
+    if (!result.ok) return result.failure;
+    this.doNotOpenAgain = result.value ?? false;
+    return undefined;
+  }
+
+  async save(store: PreferencesApi, prefix: string) {
+    const result = await store.writeBoolean(
+      prefix + DoNotOpenAgainCondition.KEY,
+      this.doNotOpenAgain,
+    );
+    return result.ok ? undefined : result.failure;
+  }
+
+  react(event: PromptEvent): boolean {
+    if (event !== 'rateChosen' && event !== 'refused') return false;
+    this.doNotOpenAgain = true;
+    return true;
+  }
+
+  isMet(): boolean {
+    return !this.doNotOpenAgain;
+  }
+}

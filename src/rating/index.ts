@@ -1,0 +1,3 @@
+export { ratePrompt } from './instance';
+export { RateDialog } from './RateDialog';
+export type { RatePrompt } from './ratePrompt';

@@ -1,0 +1,12 @@
+/** The dashboard's frame: its app bar lives in the dashboard's scrolling header. */
+import type { DashboardDefinition } from '../../app/config/types';
+import { DashboardScreen } from '../dashboard/DashboardScreen';
+import { ScreenFrame } from './ScreenFrame';
+
+export function DashboardScaffold({ definition }: { definition: DashboardDefinition }) {
+  return (
+    <ScreenFrame definition={definition}>
+      <DashboardScreen definition={definition} />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,173 @@
+/**
+ * The app bar of a screen frame: the leading button chosen by the navigation
+ * style, the one-line title (the screen's level-1 heading) and the actions.
+ */
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useState } from 'react';
+import type { AppBarAction, ScreenDefinition } from '../../app/config/types';
+import { useNavigator, useScreenPlace } from '../../app/navigator';
+import { cssColour, isOpaque } from '../../app/theme/colour';
+import {
+  BackIcon,
+  MATERIAL_GLYPHS,
+  MaterialIcon,
+  MenuIcon,
+  OverflowIcon,
+} from '../../app/theme/icons';
+import { textStyleCss } from '../../app/theme/muiTheme';
+import { textStyleN } from '../../app/theme/textStyles';
+import type { AppTheme } from '../../app/theme/types';
+import { ABOUT_ROUTE } from '../../app/catalogue/screens';
+import { useFrame } from './frameContext';
+import { layoutActions, leadingButtonFor } from './layoutActions';
+
+export const TOOLBAR_HEIGHT = 56;
+const STANDARD_ELEVATION = 4;
+
+const ACTION_LABELS: Readonly<Record<AppBarAction, string>> = { about: 'About', search: 'Search' };
+const ACTION_GLYPHS: Readonly<Record<AppBarAction, number>> = {
+  about: MATERIAL_GLYPHS.about,
+  search: MATERIAL_GLYPHS.search,
+};
+
+/** The colour the app bar is painted with. */
+export function appBarColour(theme: AppTheme): number {
+  return theme.appBarStyle?.background ?? theme.base.mainColour;
+}
+
+/** The standard elevation for an opaque bar; a bar that is not fully opaque stays flat. */
+export function appBarElevation(theme: AppTheme, raised = true): number {
+  return raised && isOpaque(appBarColour(theme)) ? STANDARD_ELEVATION : 0;
+}
+
+function useRunAction() {
+  const navigator = useNavigator();
+  const { visibility } = useFrame();
+  return (action: AppBarAction) => {
+    // About goes to the navigator directly: never with an interstitial.
+    if (action === 'about') navigator.open(ABOUT_ROUTE);
+    else visibility.open();
+  };
+}
+
+function Actions({ actions, colour }: { actions: readonly AppBarAction[]; colour: string }) {
+  const run = useRunAction();
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const { icons, menu } = layoutActions(actions);
+  return (
+    <>
+      {icons.map((action, i) => (
+        <IconButton
+          key={`${action}-${i}`}
+          aria-label={ACTION_LABELS[action]}
+          title={action === 'search' ? 'Search' : undefined}
+          onClick={() => run(action)}
+          sx={{ p: 1, color: colour }}
+        >
+          <MaterialIcon codePoint={ACTION_GLYPHS[action]} sx={{ fontSize: 24 }} />
+        </IconButton>
+      ))}
+      {menu.length > 0 && (
+        <>
+          <IconButton
+            aria-label="More options"
+            aria-haspopup="menu"
+            onClick={(event) => setMenuAnchor(event.currentTarget)}
+            sx={{ p: 1, color: colour }}
+          >
+            <OverflowIcon />
+          </IconButton>
+          <Menu
+            anchorEl={menuAnchor}
+            open={menuAnchor !== null}
+            onClose={() => setMenuAnchor(null)}
+            anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+            transformOrigin={{ vertical: -50, horizontal: 'left' }}
+          >
+            {menu.map((action, i) => (
+              <MenuItem
+                key={`${action}-${i}`}
+                sx={{ minHeight: 48 }}
+                onClick={() => {
+                  setMenuAnchor(null);
+                  run(action);
+                }}
+              >
+                {ACTION_LABELS[action]}
+              </MenuItem>
+            ))}
+          </Menu>
+        </>
+      )}
+    </>
+  );
+}
+
+export interface ScreenAppBarProps {
+  readonly definition: ScreenDefinition;
+  readonly theme: AppTheme;
+  /** Whether content lies beneath the bar; the dashboard's header raises itself only then. */
+  readonly raised?: boolean;
+  /** Laid over the toolbar row (the search bar). */
+  readonly overlay?: ReactNode;
+}
+
+export function ScreenAppBar({ definition, theme, raised = true, overlay }: ScreenAppBarProps) {
+  const navigator = useNavigator();
+  const { canGoBack } = useScreenPlace();
+  const { openDrawer } = useFrame();
+  const leading = leadingButtonFor(definition.navigationStyle, canGoBack);
+  const bar = theme.appBarStyle;
+  const iconColour = cssColour(bar?.iconStyle.colour ?? theme.base.onMainColour);
+  const actionColour = cssColour(bar?.actionIconStyle.colour ?? theme.base.onMainColour);
+  const leadingSize = bar?.iconStyle.size ?? 24;
+  const titleStyle = bar ? bar.titleStyle : textStyleN(theme.onMainSet, 6);
+  return (
+    <AppBar
+      position="relative"
+      elevation={appBarElevation(theme, raised)}
+      sx={{
+        bgcolor: cssColour(appBarColour(theme)),
+        color: iconColour,
+        pt: 'env(safe-area-inset-top)',
+        overflow: 'hidden',
+        zIndex: 1,
+      }}
+    >
+      <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, px: 0.5 }}>
+        {leading === 'menu' && (
+          <IconButton
+            aria-label="Open navigation menu"
+            onClick={openDrawer}
+            sx={{ color: iconColour }}
+          >
+            <MenuIcon sx={{ fontSize: leadingSize }} />
+          </IconButton>
+        )}
+        {leading === 'back' && (
+          <IconButton
+            aria-label="Back"
+            onClick={() => navigator.close()}
+            sx={{ color: iconColour }}
+          >
+            <BackIcon sx={{ fontSize: leadingSize }} />
+          </IconButton>
+        )}
+        <Typography
+          component="h1"
+          noWrap
+          sx={{ flex: 1, minWidth: 0, ml: leading === 'none' ? 2 : 1, ...textStyleCss(titleStyle) }}
+        >
+          {definition.title}
+        </Typography>
+        <Actions actions={definition.appBarActions} colour={actionColour} />
+      </Toolbar>
+      {overlay}
+    </AppBar>
+  );
+}

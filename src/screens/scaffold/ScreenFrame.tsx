@@ -1,0 +1,71 @@
+/**
+ * What both screen frames share: the effective theme, the background, the
+ * search holders, the attached drawer, the banner slot and the rating check
+ * after every frame.
+ */
+import { ThemeProvider } from '@mui/material/styles';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { bannerAdManager } from '../../ads/managers';
+import { useAppConfig } from '../../app/shell/configContext';
+import type { ScreenDefinition } from '../../app/config/types';
+import { cssColour } from '../../app/theme/colour';
+import { muiThemeFor } from '../../app/theme/muiTheme';
+import { afterFrame } from '../../platform/time';
+import { ratePrompt } from '../../rating';
+import { SearchResults, SearchVisibility } from '../search/holders';
+import { BannerSlot } from './BannerSlot';
+import { FrameContext, type FrameServices } from './frameContext';
+
+export interface DrawerControl {
+  readonly open: boolean;
+  setOpen(open: boolean): void;
+}
+
+export interface ScreenFrameProps {
+  readonly definition: ScreenDefinition;
+  /** The navigation drawer, when the screen's navigation style attaches one. */
+  readonly drawer?: (control: DrawerControl) => ReactNode;
+  readonly children: ReactNode;
+}
+
+export function ScreenFrame({ definition, drawer, children }: ScreenFrameProps) {
+  const config = useAppConfig();
+  const theme = definition.screenTheme ?? config.theme;
+  const [holders] = useState(() => ({
+    visibility: new SearchVisibility(),
+    results: new SearchResults(),
+  }));
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const frame = useMemo<FrameServices>(
+    () => ({ ...holders, ...(drawer && { openDrawer: () => setDrawerOpen(true) }) }),
+    [holders, drawer],
+  );
+
+  // Asked again after every frame this screen draws.
+  useEffect(() => afterFrame(() => ratePrompt.check()));
+
+  const banner = definition.adsFlag ? bannerAdManager().bannerFor(definition) : undefined;
+  const background = definition.backgroundImage;
+  return (
+    <ThemeProvider theme={muiThemeFor(theme)}>
+      <FrameContext.Provider value={frame}>
+        <div
+          className="screen-frame"
+          style={{
+            backgroundColor: cssColour(theme.base.backgroundColour),
+            ...(background && {
+              backgroundImage: `url("${background}")`,
+              backgroundSize: 'cover',
+              backgroundPosition: 'center',
+              backgroundRepeat: 'no-repeat',
+            }),
+          }}
+        >
+          <div className="screen-column">{children}</div>
+          {banner && <BannerSlot banner={banner} />}
+          {drawer?.({ open: drawerOpen, setOpen: setDrawerOpen })}
+        </div>
+      </FrameContext.Provider>
+    </ThemeProvider>
+  );
+}
