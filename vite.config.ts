@@ -9,7 +9,8 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     plugins: [react()],
-    build: { target: 'es2022', sourcemap: false },
+    // Nothing is inlined as data: URLs, so the Content-Security-Policy can stay strict.
+    build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],

@@ -4,11 +4,12 @@
  */
 import { useEffect, useState } from 'react';
 import { hostHistory } from '../../platform/history';
+import { afterFrame } from '../../platform/time';
 import { RateDialog, ratePrompt } from '../../rating';
 import type { AppConfig } from '../config/types';
 import { Navigator, NavigatorContext } from '../navigator';
 import { AppConfigContext } from './configContext';
-import { buildRouteTable } from './routeTable';
+import { buildRouteTable, preloadScreens } from './routeTable';
 import { ScreenStack } from './ScreenStack';
 
 export function AppShell({ config }: { config: AppConfig }) {
@@ -19,7 +20,11 @@ export function AppShell({ config }: { config: AppConfig }) {
   useEffect(() => {
     const disconnect = navigator.connect(hostHistory());
     ratePrompt.setUp(config);
-    return disconnect;
+    const preload = afterFrame(preloadScreens);
+    return () => {
+      preload();
+      disconnect();
+    };
   }, [navigator, config]);
 
   return (
