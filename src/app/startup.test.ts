@@ -4,7 +4,10 @@ import { AnalyticsManager } from '../ads/analyticsManager';
 import { BannerAdManager } from '../ads/bannerAdManager';
 import { readBuildSettings } from './buildSettings';
 import { NavigationHub } from './hub/navigationHub';
+import { setAnalyticsUser, startStatisticsClient } from '../stats';
 import { startUp } from './startup';
+
+vi.mock('../stats', () => ({ startStatisticsClient: vi.fn(), setAnalyticsUser: vi.fn() }));
 
 describe('start-up', () => {
   it('registers the scheduler, the banner manager and the analytics manager, in that order', () => {
@@ -26,5 +29,7 @@ describe('start-up', () => {
     expect(scheduler.interval).toBe(60000);
     expect(log).toHaveBeenCalledWith('setInterstitialInterval 60000');
     expect(attachShell).toHaveBeenCalledWith(config);
+    expect(startStatisticsClient).toHaveBeenCalledWith(scheduler, config.statisticsSettings);
+    expect(setAnalyticsUser).toHaveBeenCalledWith('123');
   });
 });

@@ -5,6 +5,7 @@
 import { analyticsManager, bannerAdManager, nativeAdManager } from '../ads/managers';
 import { InterstitialScheduler } from '../ads/interstitialScheduler';
 import { silenceDebugPrint } from '../platform/log';
+import { setAnalyticsUser, startStatisticsClient } from '../stats';
 import type { BuildSettings } from './buildSettings';
 import { createAppConfig } from './catalogue/appConfig';
 import type { AppConfig } from './config/types';
@@ -46,6 +47,7 @@ export function startUp(options: StartupOptions): StartedApp {
   const scheduler = new InterstitialScheduler();
 
   // 6. The statistics client, which pings at once.
+  startStatisticsClient(scheduler, config.statisticsSettings);
 
   // 7. Interstitial units: added, the scheduler registered, its interval set, each unit loaded.
   if (config.interstitialUnits.length > 0) {
@@ -70,6 +72,7 @@ export function startUp(options: StartupOptions): StartedApp {
   options.attachShell(config);
 
   // 11. Hand the analytics user identifier to the analytics SDK.
+  setAnalyticsUser(config.analyticsUserId);
 
   return { config, scheduler };
 }

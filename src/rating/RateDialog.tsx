@@ -16,7 +16,10 @@ const RateDialogView = lazy(() => import('./RateDialogView'));
 
 const noSubscription = () => () => {};
 
-/** The key of the screen on top, whose back key the open dialog takes over. */
+/**
+ * The dialog lives in the shell, outside every screen, so while open it takes
+ * over the back key of whichever screen is on top.
+ */
 function useTopScreenKey(navigator: Navigator | null): number {
   return useSyncExternalStore(
     navigator ? navigator.subscribe : noSubscription,

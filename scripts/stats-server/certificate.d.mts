@@ -1,0 +1,3 @@
+export declare function createThrowawayCertificate(
+  hostName: string,
+): Promise<{ key: string; cert: string; spkiPin: string }>;

@@ -1,0 +1,43 @@
+export declare const PING_PATH: '/v3/ping/';
+export declare const EVENT_PATH: '/v3/event/';
+
+export interface PingAnswer {
+  status?: number;
+  contentType?: string;
+  body?: string | Uint8Array;
+  hang?: boolean;
+  drop?: boolean;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  /** The query as sent, without "?". */
+  search: string;
+  query: Record<string, string>;
+  origin: string | undefined;
+  /** Undefined while the answer is held. */
+  status: number | undefined;
+}
+
+export declare const DEFAULT_PING_ANSWER: Readonly<PingAnswer>;
+
+export declare function isLoopbackOrigin(origin: string): boolean;
+
+export declare function isSignedReport(query: URLSearchParams, signingKey: string): boolean;
+
+export interface StatsServer {
+  readonly requests: LoggedRequest[];
+  setPingAnswer(answer: PingAnswer): void;
+  /** Resolves with the port listened on (pass 0 for any free port). */
+  listen(port: number, host: string): Promise<number>;
+  close(): Promise<void>;
+}
+
+export declare function createStatsServer(options: {
+  signingKey: string;
+  tls: { key: string; cert: string };
+  pingAnswer?: PingAnswer;
+  allowOrigin?: (origin: string) => boolean;
+  log?: (line: string) => void;
+}): StatsServer;
