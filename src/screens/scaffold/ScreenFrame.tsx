@@ -13,8 +13,10 @@ import { muiThemeFor } from '../../app/theme/muiTheme';
 import { afterFrame } from '../../platform/time';
 import { ratePrompt } from '../../rating';
 import { SearchResults, SearchVisibility } from '../search/holders';
+import { renderNavigationDrawer } from '../drawer/NavigationDrawer';
 import { BannerSlot } from './BannerSlot';
 import { FrameContext, type FrameServices } from './frameContext';
+import { hasDrawer } from './layoutActions';
 
 export interface DrawerControl {
   readonly open: boolean;
@@ -23,12 +25,12 @@ export interface DrawerControl {
 
 export interface ScreenFrameProps {
   readonly definition: ScreenDefinition;
-  /** The navigation drawer, when the screen's navigation style attaches one. */
-  readonly drawer?: (control: DrawerControl) => ReactNode;
   readonly children: ReactNode;
 }
 
-export function ScreenFrame({ definition, drawer, children }: ScreenFrameProps) {
+export function ScreenFrame({ definition, children }: ScreenFrameProps) {
+  // The app's one navigation drawer, when the navigation style attaches it.
+  const drawer = hasDrawer(definition.navigationStyle) ? renderNavigationDrawer : undefined;
   const config = useAppConfig();
   const theme = definition.screenTheme ?? config.theme;
   const [holders] = useState(() => ({

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import type { ScreenDefinition } from '../../app/config/types';
 import { useAppConfig } from '../../app/shell/configContext';
+import { FrameResultsPanel, FrameSearchBar } from '../search/FrameSearch';
 import { useFrame } from './frameContext';
 import { ScreenAppBar } from './ScreenAppBar';
 import { ScreenFrame } from './ScreenFrame';
@@ -33,8 +34,16 @@ function ScaffoldContent({
   const theme = definition.screenTheme ?? config.theme;
   return (
     <>
-      <ScreenAppBar definition={definition} theme={theme} />
-      <SwapArea results={results} body={children} panel={null} />
+      <ScreenAppBar
+        definition={definition}
+        theme={theme}
+        overlay={<FrameSearchBar theme={theme} />}
+      />
+      <SwapArea
+        results={results}
+        body={children}
+        panel={<FrameResultsPanel theme={theme} layout="screen" />}
+      />
     </>
   );
 }

@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, screenTitle, stackDepth, topScreen } from './support/app';
+import { swipe } from './support/touch';
+
+const drawer = (page: Page) => topScreen(page).getByRole('navigation', { name: 'Navigation menu' });
+const row = (page: Page, name: string) => drawer(page).getByRole('button', { name, exact: true });
+
+async function openDrawerByButton(page: Page) {
+  await topScreen(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(drawer(page)).toBeVisible();
+}
+
+test('the drawer lists every screen under its header, with About fixed below', async ({ page }) => {
+  await openApp(page);
+  await openDrawerByButton(page);
+  await expect(drawer(page).getByText('Solvenmark', { exact: true })).toBeVisible();
+  const rows = drawer(page).locator('.navigation-drawer__menu').getByRole('button');
+  await expect(rows).toHaveCount(29);
+  await expect(rows.first()).toHaveAccessibleName('Fitness');
+  await expect(rows.nth(1)).toHaveAccessibleName('Men Diet');
+  await expect(rows.last()).toHaveAccessibleName('Wallpaper');
+  await expect(row(page, 'Weight Training')).toHaveCount(2);
+  await expect(drawer(page).getByRole('separator')).toHaveCount(2);
+  // Nothing is marked as the screen shown.
+  await expect(drawer(page).locator('.Mui-selected')).toHaveCount(0);
+
+  const menu = drawer(page).locator('.navigation-drawer__menu');
+  await menu.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+  await expect(rows.last()).toBeInViewport();
+  await expect(drawer(page).getByText('Solvenmark', { exact: true })).toBeInViewport();
+  await expect(row(page, 'About')).toBeInViewport();
+});
+
+test('an edge swipe opens the drawer and a row opens its screen', async ({ page }) => {
+  await openApp(page);
+  await swipe(page, { x: 5, y: 300 }, { x: 280, y: 300 });
+  await expect(drawer(page)).toBeVisible();
+
+  await row(page, 'Weight Training').first().click();
+  await expect(screenTitle(page)).toHaveText('Weight Training');
+  const first = await topScreen(page).locator('iframe').getAttribute('src');
+  await page.goBack();
+  await expect(screenTitle(page)).toHaveText('Fitness');
+  // The drawer closed on the way.
+  await expect(drawer(page)).toBeHidden();
+
+  await openDrawerByButton(page);
+  await row(page, 'Weight Training').last().click();
+  await expect(screenTitle(page)).toHaveText('Weight Training');
+  const second = await topScreen(page).locator('iframe').getAttribute('src');
+  expect(first).not.toBe(second);
+});
+
+test("the dashboard's own row opens a second dashboard that Back closes", async ({ page }) => {
+  await openApp(page);
+  await openDrawerByButton(page);
+  await row(page, 'Fitness').click();
+  await expect.poll(() => stackDepth(page)).toBe(2);
+  await expect(screenTitle(page)).toHaveText('Fitness');
+
+  // On the second dashboard, the back key closes its open drawer first.
+  await openDrawerByButton(page);
+  await page.goBack();
+  await expect(drawer(page)).toBeHidden();
+  expect(await stackDepth(page)).toBe(2);
+
+  await page.goBack();
+  await expect.poll(() => stackDepth(page)).toBe(1);
+  await expect(screenTitle(page)).toHaveText('Fitness');
+});
+
+test('About in the drawer opens the About screen', async ({ page }) => {
+  await openApp(page);
+  await openDrawerByButton(page);
+  await row(page, 'About').click();
+  await expect(screenTitle(page)).toHaveText('About');
+  await page.goBack();
+  await expect(screenTitle(page)).toHaveText('Fitness');
+  await expect(drawer(page)).toBeHidden();
+});

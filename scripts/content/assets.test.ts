@@ -1,0 +1,191 @@
+/**
+ * The shipped content: every picture the catalogue names exists at its size,
+ * and every article is a self-contained page whose pictures and links work.
+ */
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import { readBuildSettings } from '../../src/app/buildSettings';
+import { createAppConfig } from '../../src/app/catalogue/appConfig';
+import type { ScreenDefinition } from '../../src/app/config/types';
+
+const PUBLIC = resolve(__dirname, '../../public');
+const ASSETS = join(PUBLIC, 'downloaded_assets');
+const ASSET_BUDGET_BYTES = 12 * 1024 * 1024;
+
+const config = createAppConfig({ assetBaseUrl: '', settings: readBuildSettings(import.meta.env) });
+const definitions = config.screenRegistry.map((entry) => entry.definition);
+const routes = new Set(definitions.map((d) => d.route));
+const pages = definitions.filter(
+  (d): d is Extract<ScreenDefinition, { kind: 'htmlPage' }> => d.kind === 'htmlPage',
+);
+
+type Size = readonly [width: number, height: number];
+
+/** What each tile's card is on a 360 px phone at 3x. */
+function tileSize(place: string, columns: number, cells: number | undefined): Size {
+  if (place.startsWith('/dashboard_') && columns === 2) return [1080, 1080];
+  if (cells === 3) return [810, 540];
+  return [540, 540];
+}
+
+// Two wallpapers are deliberately not phone-shaped, so the crop shows both cases.
+const WALLPAPER_EXCEPTIONS: Record<string, Size> = {
+  'Wall_F_5-min.jpg': [1000, 1000],
+  'Wall_F_3-min.jpg': [1000, 3000],
+};
+
+function cataloguePictures(): { path: string; size: Size }[] {
+  const tiles = config.screenRegistry.flatMap((entry) =>
+    [...entry.tileMap].flatMap(([place, tile]) =>
+      tile.type === 'screenTile'
+        ? [{ path: tile.picture, size: tileSize(place, tile.span.columns, tile.span.cells) }]
+        : [],
+    ),
+  );
+  const gallery = definitions.flatMap((d) =>
+    d.kind === 'gallery'
+      ? d.pictureList.pictures.map((p) => ({
+          path: p.image,
+          size: WALLPAPER_EXCEPTIONS[p.fileName] ?? ([1080, 1920] as const),
+        }))
+      : [],
+  );
+  const backgrounds = definitions.flatMap((d) =>
+    d.backgroundImage ? [{ path: d.backgroundImage, size: [1080, 1920] as const }] : [],
+  );
+  return [...tiles, ...gallery, ...backgrounds];
+}
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+function parsePage(path: string): Document {
+  return new DOMParser().parseFromString(readFileSync(path, 'utf8'), 'text/html');
+}
+
+const pageFile = (d: { pageUrl: string }) => join(PUBLIC, d.pageUrl);
+
+describe('catalogue pictures', () => {
+  const pictures = cataloguePictures();
+
+  it('covers every tile, gallery picture and the dashboard background', () => {
+    expect(pictures).toHaveLength(28 + 11 + 1);
+  });
+
+  it.each(pictures)('$path is a progressive JPEG of $size', async ({ path, size }) => {
+    const meta = await sharp(join(PUBLIC, path)).metadata();
+    expect(meta.format).toBe('jpeg');
+    expect(meta.isProgressive).toBe(true);
+    expect([meta.width, meta.height]).toEqual(size);
+  });
+
+  it('keeps all assets together within the size budget', () => {
+    const total = filesUnder(ASSETS).reduce((sum, file) => sum + statSync(file).size, 0);
+    expect(total).toBeLessThanOrEqual(ASSET_BUDGET_BYTES);
+  });
+});
+
+describe('articles', () => {
+  it('has one page for each of the 26 article screens', () => {
+    expect(pages).toHaveLength(26);
+    for (const page of pages) expect(existsSync(pageFile(page)), page.pageUrl).toBe(true);
+  });
+
+  describe.each(pages.map((page) => ({ title: page.title, page })))('$title', ({ page }) => {
+    const file = pageFile(page);
+    const doc = parsePage(file);
+    const links = [...doc.querySelectorAll('a[href]')].map((a) => a.getAttribute('href')!);
+    const internal = links.filter((href) => /^velmora[vV]3:\/\//.test(href));
+
+    it('uses the shared stylesheet and script by relative paths', () => {
+      const styles = [...doc.querySelectorAll('link[rel="stylesheet"]')].map((l) =>
+        l.getAttribute('href'),
+      );
+      const scripts = [...doc.querySelectorAll('script[src]')].map((s) => s.getAttribute('src'));
+      expect(styles).toEqual(['../article.css']);
+      expect(scripts).toEqual(['../article.js']);
+      expect(doc.querySelector('meta[name="viewport"]')?.getAttribute('content')).toContain(
+        'width=device-width',
+      );
+    });
+
+    it('loads nothing from another origin', () => {
+      const loaded = [...doc.querySelectorAll('[src], link[href], [srcset], [poster]')].flatMap(
+        (el) =>
+          ['src', 'href', 'srcset', 'poster'].map((name) => el.getAttribute(name)).filter(Boolean),
+      );
+      const styleText = [...doc.querySelectorAll('style, [style]')].map(
+        (el) => el.textContent + (el.getAttribute('style') ?? ''),
+      );
+      for (const url of loaded) expect(url).not.toMatch(/^([a-z][a-z0-9+.-]*:|\/\/|\/)/i);
+      for (const css of styleText) expect(css).not.toMatch(/url\(|@import/);
+    });
+
+    it('shows its own pictures, each sized in the markup so nothing shifts', async () => {
+      const images = [...doc.querySelectorAll('img')];
+      expect(images.length).toBeGreaterThanOrEqual(1);
+      for (const img of images) {
+        const src = img.getAttribute('src')!;
+        expect(src).toMatch(/^file_\d{13}\.jpg$/);
+        expect(img.getAttribute('alt')).toBeTruthy();
+        const meta = await sharp(join(dirname(file), src)).metadata();
+        expect([meta.width, meta.height]).toEqual([
+          Number(img.getAttribute('width')),
+          Number(img.getAttribute('height')),
+        ]);
+        expect(meta.width).toBeLessThanOrEqual(1080);
+      }
+    });
+
+    it('links two to four other articles, and only to screens that exist', () => {
+      for (const href of internal) expect(routes).toContain(`/${href.split('://')[1]}`);
+      const articles = new Set(internal.filter((href) => href.includes('://custompage_')));
+      expect(articles.size).toBeGreaterThanOrEqual(2);
+      expect(articles.size).toBeLessThanOrEqual(4);
+      expect(articles).not.toContain(`velmorav3:/${page.route}`);
+      expect(articles).not.toContain(`velmoraV3:/${page.route}`);
+    });
+
+    it('reads as an article: 400 to 900 words, headings, a checklist and a reading-time slot', () => {
+      const words = doc.querySelector('article')!.textContent!.trim().split(/\s+/).length;
+      expect(words).toBeGreaterThanOrEqual(400);
+      expect(words).toBeLessThanOrEqual(900);
+      expect(doc.querySelector('h1')?.textContent).toBeTruthy();
+      expect(doc.querySelectorAll('h2').length).toBeGreaterThanOrEqual(3);
+      expect(doc.querySelector('[data-reading-time]')?.textContent).toBe('');
+      expect(doc.querySelector('ul[data-checklist]')).not.toBeNull();
+    });
+  });
+
+  it('uses both forms of the internal link scheme and links the About screen', () => {
+    const hrefs = pages.flatMap((page) =>
+      [...parsePage(pageFile(page)).querySelectorAll('a[href]')].map((a) =>
+        a.getAttribute('href')!,
+      ),
+    );
+    expect(hrefs.some((h) => h.startsWith('velmorav3://custompage_'))).toBe(true);
+    expect(hrefs.some((h) => h.startsWith('velmoraV3://custompage_'))).toBe(true);
+    expect(hrefs).toContain('velmorav3://about');
+    expect(hrefs.filter((h) => h.startsWith('https://')).length).toBeGreaterThan(0);
+  });
+
+  it('gives the two "Weight Training" screens different articles', () => {
+    const twins = pages.filter((page) => page.title === 'Weight Training');
+    expect(twins).toHaveLength(2);
+    const [a, b] = twins.map((page) => parsePage(pageFile(page)).querySelector('h1')!.textContent);
+    expect(a).not.toBe(b);
+  });
+
+  it('keeps every checklist name unique, so pages do not share their ticks', () => {
+    const names = pages.map((page) =>
+      parsePage(pageFile(page)).querySelector('ul[data-checklist]')!.getAttribute('data-checklist'),
+    );
+    expect(new Set(names).size).toBe(names.length);
+  });
+});

@@ -1,0 +1,62 @@
+/**
+ * Renders every picture of public/downloaded_assets/ from the drawings in
+ * pictures.mjs. The output is deterministic, so the committed files can be
+ * checked against a fresh render.
+ *
+ *   node scripts/content/make-pictures.mjs          write all pictures
+ *   node scripts/content/make-pictures.mjs --check  only compare, exit 1 on any difference
+ *   node scripts/content/make-pictures.mjs plate    only pictures whose path contains "plate"
+ */
+import { Buffer } from 'node:buffer';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import process from 'node:process';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import { PICTURES } from './pictures.mjs';
+
+const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '../../public/downloaded_assets');
+
+// Flat colours and lettering show chroma blur first, so colour keeps full resolution.
+const JPEG = { quality: 84, progressive: true, mozjpeg: true, chromaSubsampling: '4:4:4' };
+
+async function render(picture) {
+  const image = sharp(Buffer.from(picture.svg()), { density: 72 });
+  const { width, height } = await image.metadata();
+  if (width !== picture.width || height !== picture.height) {
+    throw new Error(
+      `${picture.path}: drawing is ${width}x${height}, expected ${picture.width}x${picture.height}`,
+    );
+  }
+  return image.flatten({ background: '#ffffff' }).jpeg(JPEG).toBuffer();
+}
+
+async function main(args) {
+  const check = args.includes('--check');
+  const filters = args.filter((arg) => !arg.startsWith('--'));
+  const chosen = PICTURES.filter(
+    (p) => filters.length === 0 || filters.some((f) => p.path.includes(f)),
+  );
+  let differences = 0;
+  let bytes = 0;
+  for (const picture of chosen) {
+    const output = join(ASSETS, picture.path);
+    const jpeg = await render(picture);
+    bytes += jpeg.length;
+    if (check) {
+      const committed = await readFile(output).catch(() => null);
+      if (!committed || !committed.equals(jpeg)) {
+        differences++;
+        process.stdout.write(`differs: ${picture.path}\n`);
+      }
+    } else {
+      await mkdir(dirname(output), { recursive: true });
+      await writeFile(output, jpeg);
+    }
+  }
+  const total = `${chosen.length} pictures, ${(bytes / 1e6).toFixed(2)} MB`;
+  process.stdout.write(check ? `${total}, ${differences} differ\n` : `wrote ${total}\n`);
+  if (differences > 0) process.exitCode = 1;
+}
+
+await main(process.argv.slice(2));

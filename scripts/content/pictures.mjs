@@ -1,0 +1,572 @@
+/**
+ * Every picture the app ships: where it goes, its size and how it is drawn.
+ * Sizes are for a 360 px wide phone at 3x: a half-width tile is 540 px, the
+ * full-width tile 1080 px, article illustrations 1080 px wide.
+ */
+import * as P from './art/props.mjs';
+import { figure } from './art/figures.mjs';
+import { SUBJECTS } from './art/subjects.mjs';
+import { backdrop, C, MOODS, place, textBlock, titleRibbon, svgDocument } from './art/svg.mjs';
+
+const TILE = 540;
+
+// The caption bar covers the bottom of most tiles (67 px of a ~170 px card,
+// so the subject keeps to the top ~58%).
+// Wide tiles show a second subject beside the first.
+function captionedTile(width, height, subjects, mood, seed, subjectShare = 0.58) {
+  const top = height * 0.03;
+  const h = height * (subjectShare - 0.03);
+  const zoom = subjectShare > 0.7 ? 1 : 1.1;
+  const drawn = subjects.map((subject, i) => {
+    const w = width / subjects.length;
+    return place(SUBJECTS[subject](), { x: w * i, y: top, w, h }, zoom);
+  });
+  return svgDocument(width, height, backdrop(width, height, mood, seed) + drawn.join(''));
+}
+
+// Tiles whose caption is transparent carry their title in the picture.
+function titledTile(width, height, subject, mood, seed, lines, ribbon = C.berry) {
+  const ribbonHeight = height * (lines.length > 1 ? 0.3 : 0.2);
+  const ribbonTop = height * 0.95 - ribbonHeight;
+  const box = { x: width * 0.06, y: height * 0.04, w: width * 0.88, h: ribbonTop - height * 0.06 };
+  return svgDocument(
+    width,
+    height,
+    backdrop(width, height, mood, seed) +
+      place(SUBJECTS[subject](), box, 1.1) +
+      titleRibbon(lines, { width, y: ribbonTop, height: ribbonHeight, fill: ribbon }),
+  );
+}
+
+// The gallery tiles have nearly round corners: keep everything near the centre.
+function roundTile(subject, mood, seed, lines) {
+  const size = TILE;
+  const box = { x: size * 0.22, y: size * 0.1, w: size * 0.56, h: size * 0.44 };
+  return svgDocument(
+    size,
+    size,
+    backdrop(size, size, mood, seed) +
+      place(SUBJECTS[subject](), box) +
+      textBlock(lines, {
+        x: size / 2,
+        y: size * 0.66,
+        size: 62,
+        maxWidth: size * 0.7,
+        fill: C.berry,
+      }),
+  );
+}
+
+// Article illustrations: two subjects side by side on a wide card.
+function illustration(subjects, mood, seed) {
+  const width = 1080;
+  const height = 608;
+  const [left, right] = subjects;
+  return svgDocument(
+    width,
+    height,
+    backdrop(width, height, mood, seed, { sprinkle: 18 }) +
+      place(SUBJECTS[left](), { x: 40, y: 34, w: 500, h: 540 }) +
+      place(SUBJECTS[right](), { x: 540, y: 34, w: 500, h: 540 }),
+  );
+}
+
+function quotePoster(lines, mood, seed, pose, light) {
+  const width = 1080;
+  const height = 1920;
+  const ink = light ? C.white : C.berry;
+  const lineHeight = 150;
+  const top = 760 - ((lines.length - 1) * lineHeight) / 2;
+  return svgDocument(
+    width,
+    height,
+    backdrop(width, height, mood, seed, { sprinkle: 30 }) +
+      `<g transform="translate(540 420) scale(2.6) translate(-100 -110)">${P.quoteMarks(100, 110, 120, light ? C.teal : C.plum)}</g>` +
+      textBlock(lines, {
+        x: 540,
+        y: top,
+        size: 128,
+        maxWidth: 940,
+        fill: ink,
+        lineGap: lineHeight / 128,
+      }) +
+      `<rect x="440" y="${top + lines.length * lineHeight - 40}" width="200" height="12" rx="6" fill="${light ? C.teal : C.plum}"/>` +
+      place(SUBJECTS[pose](), { x: 190, y: 1180, w: 700, h: 660 }),
+  );
+}
+
+const QUOTES = [
+  {
+    file: 'file_1618660851849.jpg',
+    lines: ['Show up.', 'The rest', 'follows.'],
+    mood: MOODS.blush,
+    pose: 'run',
+  },
+  {
+    file: 'file_1618659480157.jpg',
+    lines: ['Every rep is', 'a promise', 'kept.'],
+    mood: MOODS.night,
+    pose: 'curl',
+    light: true,
+  },
+  {
+    file: 'file_1618661076053.jpg',
+    lines: ['Slow progress', 'is still', 'progress.'],
+    mood: MOODS.sky,
+    pose: 'stretch',
+  },
+  {
+    file: 'file_1618663210241.jpg',
+    lines: ['Tired today,', 'stronger', 'tomorrow.'],
+    mood: MOODS.sunset,
+    pose: 'press',
+  },
+  {
+    file: 'file_1618663888580.jpg',
+    lines: ['Move because', 'you love', 'your body.'],
+    mood: MOODS.lilac,
+    pose: 'dance',
+  },
+  {
+    file: 'file_1618722535920.jpg',
+    lines: ['Breathe.', 'Then one', 'more step.'],
+    mood: MOODS.night,
+    pose: 'beginner',
+    light: true,
+  },
+];
+
+function wallpaperPeaks(width, height, seed) {
+  const ridge = height * 0.62;
+  return svgDocument(
+    width,
+    height,
+    backdrop(width, height, MOODS.night, seed, { sprinkle: 40 }) +
+      `<circle cx="${width * 0.7}" cy="${height * 0.3}" r="${width * 0.16}" fill="${C.sun}" opacity="0.9"/>` +
+      P.mountains(0, ridge - height * 0.2, width, height * 0.2, [C.berry, C.plumDark]) +
+      `<rect y="${ridge}" width="${width}" height="${height - ridge}" fill="${C.berry}"/>` +
+      `<path d="M0 ${ridge + 200}q${width / 2} -160 ${width} 0v${height}h-${width}z" fill="${C.night}" opacity="0.7"/>` +
+      `<g opacity="0.95">${figure('run', { x: width * 0.36, y: ridge - 250, h: 260, skin: C.teal, shirt: C.teal, pants: C.teal, hair: C.teal, shoes: C.teal })}</g>`,
+  );
+}
+
+function wallpaperWaves(width, height, seed) {
+  const bands = [C.sky, C.teal, C.drawer, C.indigo]
+    .map((fill, i) => {
+      const y = height * (0.45 + i * 0.13);
+      return `<path d="M0 ${y}q${width * 0.25} -90 ${width * 0.5} 0t${width * 0.5} 0v${height}h-${width}z" fill="${fill}" opacity="0.85"/>`;
+    })
+    .join('');
+  return svgDocument(
+    width,
+    height,
+    backdrop(width, height, MOODS.sky, seed, { sprinkle: 30 }) +
+      place(P.dumbbell(100, 100, 150, { angle: -30, colour: C.plum }), {
+        x: 140,
+        y: height * 0.1,
+        w: width - 280,
+        h: width - 280,
+      }) +
+      bands,
+  );
+}
+
+function wallpaperRings(size, seed) {
+  const rings = [0.46, 0.36, 0.26]
+    .map(
+      (r, i) =>
+        `<circle cx="${size / 2}" cy="${size / 2}" r="${size * r}" fill="none" stroke="${[C.plum, C.lilac, C.teal][i]}" stroke-width="${size * 0.03}" opacity="0.55"/>`,
+    )
+    .join('');
+  return svgDocument(
+    size,
+    size,
+    backdrop(size, size, MOODS.blush, seed, { sprinkle: 24 }) +
+      rings +
+      place(SUBJECTS.dance(), { x: size * 0.25, y: size * 0.22, w: size * 0.5, h: size * 0.56 }),
+  );
+}
+
+function wallpaperHexagons(width, height, seed) {
+  const r = 90;
+  let cells = '';
+  for (let row = 0; row * r * 1.5 < height + r; row++) {
+    for (let col = 0; col * r * 1.732 < width + r; col++) {
+      const cx = col * r * 1.732 + (row % 2 ? r * 0.866 : 0);
+      const cy = row * r * 1.5;
+      const points = Array.from({ length: 6 }, (_, k) => {
+        const a = (Math.PI / 3) * k + Math.PI / 6;
+        return `${(cx + r * 0.92 * Math.cos(a)).toFixed(1)},${(cy + r * 0.92 * Math.sin(a)).toFixed(1)}`;
+      }).join(' ');
+      const tone = [C.lilac, C.indigo, '#C9CEEE', C.plum][(row * 3 + col * 5) % 4];
+      cells += `<polygon points="${points}" fill="${tone}" opacity="${(row + col) % 3 === 0 ? 0.5 : 0.2}"/>`;
+    }
+  }
+  return svgDocument(
+    width,
+    height,
+    backdrop(width, height, MOODS.lilac, seed, { sprinkle: 0 }) +
+      cells +
+      place(P.kettlebell(100, 100, 140, C.plum), { x: 240, y: height * 0.34, w: 600, h: 600 }),
+  );
+}
+
+// A very tall picture: a climb of steps from the bottom to a flag at the top.
+function wallpaperClimb(width, height, seed) {
+  const steps = Array.from({ length: 9 }, (_, i) => {
+    const y = height - 260 - i * 300;
+    const x = i % 2 ? width * 0.52 : width * 0.14;
+    return `<rect x="${x}" y="${y}" width="${width * 0.34}" height="70" rx="24" fill="${[C.plum, C.teal, C.lilac][i % 3]}"/>`;
+  }).join('');
+  const flag = `<rect x="${width * 0.6}" y="110" width="10" height="200" fill="${C.night}"/><path d="M${width * 0.6 + 10} 110h140l-40 45l40 45h-140z" fill="${C.coral}"/>`;
+  return svgDocument(
+    width,
+    height,
+    backdrop(width, height, MOODS.sunset, seed, { sprinkle: 60 }) +
+      steps +
+      flag +
+      `<g>${figure('walk', { x: width * 0.2, y: height - 560, h: 300, skin: '#C68642', shirt: C.plum, pants: C.indigo, hair: '#2B1B17', long: true })}</g>` +
+      `<g>${figure('jack', { x: width * 0.5, y: 320, h: 300, skin: '#FFDBAC', shirt: C.teal, pants: C.night, hair: '#4A2C1A' })}</g>`,
+  );
+}
+
+function dashboardBackground(width, height) {
+  const arcs = [0.2, 0.55, 0.85]
+    .map(
+      (t, i) =>
+        `<circle cx="${width * (i % 2 ? 0.95 : 0.05)}" cy="${height * t}" r="${width * 0.42}" fill="${[C.blush, '#E4F2F8', '#ECEEF9'][i]}"/>`,
+    )
+    .join('');
+  return svgDocument(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="${C.paper}"/>${arcs}`,
+  );
+}
+
+const page = (route) => `custompage_${route}`;
+
+/** Per article: its tile, and the pairs drawn in its two illustrations. */
+const ARTICLES = [
+  [
+    '1618651904_86f20f8794',
+    'file_1618652632566.jpg',
+    'plateChicken',
+    ['plateChicken', 'workoutFuel'],
+    ['curl', 'water'],
+    'blush',
+  ],
+  [
+    '1618652988_f4e533e13d',
+    'file_1618653348857.jpg',
+    'planner',
+    ['planner', 'bowl'],
+    ['plateSalmon', 'water'],
+    'paper',
+  ],
+  [
+    '1618653002_fb6ba497b0',
+    'file_1618653581073.jpg',
+    'bowl',
+    ['bowl', 'plateSalmon'],
+    ['plateBeans', 'workoutFuel'],
+    'sunset',
+  ],
+  [
+    '1618653663_a2a2107e88',
+    'file_1618654505067.jpg',
+    'plank',
+    ['plank', 'twist'],
+    ['climber', 'stretch'],
+    'sky',
+  ],
+  [
+    '1618654654_3db939edfe',
+    'file_1618654729499.jpg',
+    'sixPack',
+    ['sixPack', 'climber'],
+    ['plank', 'plateSalmon'],
+    'lilac',
+  ],
+  [
+    '1618654937_74be5bbcdf',
+    'file_1618655057026.jpg',
+    'workoutFuel',
+    ['workoutFuel', 'plateChicken'],
+    ['run', 'water'],
+    'blush',
+  ],
+  [
+    '1618655035_e42ef7a211',
+    'file_1618655134880.jpg',
+    'climber',
+    ['climber', 'twist'],
+    ['run', 'bowl'],
+    'mint',
+  ],
+  [
+    '1618655311_5835928d2c',
+    'file_1618655450640.jpg',
+    'pullup',
+    ['pullup', 'press'],
+    ['plateChicken', 'sleep'],
+    'sky',
+  ],
+  [
+    '1618655314_b16c285467',
+    'file_1618655540368.jpg',
+    'twist',
+    ['twist', 'plank'],
+    ['stretch', 'glutes'],
+    'lilac',
+  ],
+  [
+    '1618655316_44b3ebc075',
+    'file_1618655715683.jpg',
+    'tape',
+    ['tape', 'run'],
+    ['bowl', 'sleep'],
+    'mint',
+  ],
+  [
+    '1618721879_da5b097498',
+    'file_1618722069380.jpg',
+    'machine',
+    ['machine', 'benchPress'],
+    ['curl', 'water'],
+    'sky',
+  ],
+  [
+    '1618656707_8a0bc88316',
+    'file_1618656803499.jpg',
+    'beginner',
+    ['beginner', 'stretch'],
+    ['jack', 'water'],
+    'blush',
+  ],
+  [
+    '1618657535_2ff5a0ebf7',
+    'file_1618657675775.jpg',
+    'weightGain',
+    ['weightGain', 'workoutFuel'],
+    ['press', 'sleep'],
+    'sunset',
+  ],
+  [
+    '1618657755_59d166a020',
+    'file_1618657801506.jpg',
+    'benchPress',
+    ['benchPress', 'pushup'],
+    ['press', 'stretch'],
+    'sky',
+  ],
+  [
+    '1618658017_c3698ec1bd',
+    'file_1618658110386.jpg',
+    'natural',
+    ['natural', 'sleep'],
+    ['plateChicken', 'squat'],
+    'mint',
+  ],
+  [
+    '1618658317_6906410ebf',
+    'file_1618658370843.jpg',
+    'flex',
+    ['flex', 'plateBeans'],
+    ['squat', 'sleep'],
+    'lilac',
+  ],
+  [
+    '1618658397_01c6d17a07',
+    'file_1618658433338.jpg',
+    'burn',
+    ['burn', 'jack'],
+    ['bowl', 'run'],
+    'sunset',
+  ],
+  [
+    '1618674263_913611c4a5',
+    'file_1618674633935.jpg',
+    'press',
+    ['press', 'pullup'],
+    ['pushup', 'curl'],
+    'sky',
+  ],
+  [
+    '1618675436_aa0c489ab1',
+    'file_1618675497233.jpg',
+    'dance',
+    ['dance', 'jack'],
+    ['stretch', 'water'],
+    'blush',
+  ],
+  [
+    '1618675438_abcd95bf54',
+    'file_1618675658745.jpg',
+    'curl',
+    ['curl', 'pushup'],
+    ['press', 'bandPull'],
+    'lilac',
+  ],
+  [
+    '1618675441_4ac00381f1',
+    'file_1618676139593.jpg',
+    'glutes',
+    ['glutes', 'squat'],
+    ['lunge', 'hinge'],
+    'sunset',
+  ],
+  [
+    '1618675443_46064e4cfd',
+    'file_1618676297150.jpg',
+    'hinge',
+    ['hinge', 'squat'],
+    ['curl', 'programme'],
+    'blush',
+  ],
+  [
+    '1618719877_699f0b4ce3',
+    'file_1618719930175.jpg',
+    'bandPull',
+    ['bandPull', 'lunge'],
+    ['twist', 'stretch'],
+    'mint',
+  ],
+  [
+    '1618676608_be1a744574',
+    'file_1618677352914.jpg',
+    'programme',
+    ['programme', 'benchPress'],
+    ['hinge', 'sleep'],
+    'sky',
+  ],
+  [
+    '1618677467_9eb1439e92',
+    'file_1618677566531.jpg',
+    'supplements',
+    ['supplements', 'plateSalmon'],
+    ['water', 'sleep'],
+    'paper',
+  ],
+  [
+    '1618677470_d76082da8b',
+    'file_1618677868666.jpg',
+    'growth',
+    ['growth', 'plateChicken'],
+    ['press', 'sleep'],
+    'lilac',
+  ],
+];
+
+// Titles drawn into the tiles whose captions are transparent.
+const TILE_TITLES = {
+  '1618657535_2ff5a0ebf7': ['Weight Gain'],
+  '1618657755_59d166a020': ['Chest', 'Exercise'],
+  '1618658017_c3698ec1bd': ['Without', 'Drugs'],
+  '1618658317_6906410ebf': ['Natural', 'Muscle'],
+  '1618658397_01c6d17a07': ['Burn Fat'],
+  '1618719877_699f0b4ce3': ['Toning Exercises'],
+  '1618676608_be1a744574': ['Weight', 'Training'],
+  '1618677467_9eb1439e92': ['Healthy', 'Supplement'],
+  '1618677470_d76082da8b': ['Muscle', 'Growth'],
+};
+
+/** Tile sizes by the tile's place on the dashboard. */
+function tileSize(id) {
+  if (id === '1618656707_8a0bc88316') return [1080, 1080];
+  const wide = ['1618674263', '1618675436', '1618675438', '1618675441', '1618675443', '1618719877'];
+  return wide.some((prefix) => id.startsWith(prefix)) ? [810, 540] : [TILE, TILE];
+}
+
+/** Picture files of each article's two illustrations, in the order they appear. */
+export function illustrationFiles(id) {
+  const stamp = id.slice(0, 10);
+  return [`file_${stamp}201.jpg`, `file_${stamp}202.jpg`];
+}
+
+function articlePictures() {
+  return ARTICLES.flatMap(([id, tileFile, tileSubject, hero, second, moodName], index) => {
+    const folder = page(id);
+    const mood = MOODS[moodName];
+    const [width, height] = tileSize(id);
+    const title = TILE_TITLES[id];
+    const ribbon = index % 2 ? C.berry : C.indigo;
+    const tile = title
+      ? titledTile(width, height, tileSubject, mood, tileFile, title, ribbon)
+      : captionedTile(
+          width,
+          height,
+          width > height ? hero : [tileSubject],
+          mood,
+          tileFile,
+          id.startsWith('1618656707') ? 0.8 : 0.58,
+        );
+    const [heroFile, secondFile] = illustrationFiles(id);
+    const otherMood = MOODS[['sky', 'blush', 'lilac', 'mint', 'paper'][index % 5]];
+    return [
+      { path: `${folder}/${tileFile}`, width, height, svg: () => tile },
+      {
+        path: `${folder}/${heroFile}`,
+        width: 1080,
+        height: 608,
+        svg: () => illustration(hero, mood, heroFile),
+      },
+      {
+        path: `${folder}/${secondFile}`,
+        width: 1080,
+        height: 608,
+        svg: () => illustration(second, otherMood, secondFile),
+      },
+    ];
+  });
+}
+
+const QUOTES_FOLDER = 'photogallery_1618659214_9c46ebf9a2';
+const WALLPAPER_FOLDER = 'photogallery_1618720579_945648ddfd';
+
+function galleryPictures() {
+  const quotes = QUOTES.map((q) => ({
+    path: `${QUOTES_FOLDER}/${q.file}`,
+    width: 1080,
+    height: 1920,
+    svg: () => quotePoster(q.lines, q.mood, q.file, q.pose, q.light),
+  }));
+  const wall = (file, width, height, draw) => ({
+    path: `${WALLPAPER_FOLDER}/${file}`,
+    width,
+    height,
+    svg: () => draw(file),
+  });
+  return [
+    ...quotes,
+    wall('file_1618720845290.jpg', 1080, 1920, (seed) => wallpaperPeaks(1080, 1920, seed)),
+    wall('file_1618720845412.jpg', 1080, 1920, (seed) => wallpaperWaves(1080, 1920, seed)),
+    wall('file_1618720845706.jpg', 1000, 1000, (seed) => wallpaperRings(1000, seed)),
+    wall('file_1618720845600.jpg', 1080, 1920, (seed) => wallpaperHexagons(1080, 1920, seed)),
+    wall('file_1618720845501.jpg', 1000, 3000, (seed) => wallpaperClimb(1000, 3000, seed)),
+    {
+      path: `${QUOTES_FOLDER}/file_1618659581582.jpg`,
+      width: TILE,
+      height: TILE,
+      svg: () => roundTile('quotes', MOODS.blush, 'quotes-tile', ['Motivational', 'Quotes']),
+    },
+    {
+      path: `${WALLPAPER_FOLDER}/file_1618720760122.jpg`,
+      width: TILE,
+      height: TILE,
+      svg: () => roundTile('phone', MOODS.sky, 'wallpaper-tile', ['Wallpaper']),
+    },
+  ];
+}
+
+/** Paths are relative to public/downloaded_assets/. */
+export const PICTURES = [
+  ...articlePictures(),
+  ...galleryPictures(),
+  {
+    path: 'file_1618675034143.jpg',
+    width: 1080,
+    height: 1920,
+    svg: () => dashboardBackground(1080, 1920),
+  },
+];

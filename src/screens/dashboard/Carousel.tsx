@@ -1,0 +1,64 @@
+/**
+ * A strip of screen tiles that scrolls sideways when dragged; no snapping,
+ * paging or indicator. It resolves its tiles once and keeps them.
+ */
+import { useState } from 'react';
+import type { CarouselGroup, DashboardEntry } from '../../app/config/types';
+import { useAppConfig } from '../../app/shell/configContext';
+import type { AppTheme } from '../../app/theme/types';
+import { layoutCarousel } from './carouselLayout';
+import { resolveEntries } from './resolveEntries';
+import { ScreenTileCard } from './ScreenTileCard';
+
+export interface CarouselProps {
+  readonly group: CarouselGroup;
+  readonly theme: AppTheme;
+  /** Its height, from the width available to it. */
+  readonly height: number;
+  /** How far along the strip pictures load at once; 0 when it starts below the first screen. */
+  readonly eagerLength: number;
+}
+
+export function Carousel({ group, theme, height, eagerLength }: CarouselProps) {
+  const { screenRegistry } = useAppConfig();
+  const [items] = useState(() => resolveEntries(screenRegistry, group.items));
+  const { placements, extent, rowHeight } = layoutCarousel(group, items, height);
+  return (
+    <div className="carousel" style={{ height }}>
+      <div className="carousel__track" style={{ width: extent, height }}>
+        {items.map((item, i) => {
+          const place = placements[i]!;
+          const length = item.span.cells === undefined ? rowHeight : item.span.cells * rowHeight;
+          return (
+            <div
+              key={i}
+              className="carousel__cell"
+              style={{
+                left: place.offset,
+                top: place.lane * rowHeight,
+                width: length,
+                height: place.span * rowHeight,
+              }}
+            >
+              <CarouselItem item={item} theme={theme} eager={place.offset < eagerLength} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function CarouselItem({
+  item,
+  theme,
+  eager,
+}: {
+  item: DashboardEntry;
+  theme: AppTheme;
+  eager: boolean;
+}) {
+  // Carousels hold screen tiles; other kinds of entry have no place in a strip.
+  if (item.type !== 'screenTile') return null;
+  return <ScreenTileCard tile={item} theme={theme} eager={eager} />;
+}

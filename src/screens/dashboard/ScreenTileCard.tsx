@@ -1,0 +1,62 @@
+/**
+ * A picture of a screen that opens it: a card of the tile's shape, the picture
+ * covering it and a caption along its bottom.
+ */
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ScreenTile } from '../../app/config/types';
+import { navigationHub } from '../../app/hub/navigationHub';
+import { useNavigator } from '../../app/navigator';
+import { colourN, cssColour } from '../../app/theme/colour';
+import { textStyleCss } from '../../app/theme/muiTheme';
+import { mergeStyle, textStyleN } from '../../app/theme/textStyles';
+import type { AppTheme } from '../../app/theme/types';
+import { cardStyle } from './cardStyle';
+
+export interface ScreenTileCardProps {
+  readonly tile: ScreenTile;
+  readonly theme: AppTheme;
+  /** Pictures on the first screen load at once; the rest when scrolled near. */
+  readonly eager: boolean;
+}
+
+export function ScreenTileCard({ tile, theme, eager }: ScreenTileCardProps) {
+  const navigator = useNavigator();
+  const textColour = colourN(theme.colourSet, 10);
+  const titleStyle = mergeStyle(tile.titleStyle, {
+    ...textStyleN(theme.mainSet, 6),
+    colour: textColour,
+  });
+  const secondStyle = mergeStyle(tile.secondLineStyle, {
+    ...textStyleN(theme.mainSet, 8),
+    colour: textColour,
+  });
+  return (
+    <ButtonBase
+      className="screen-tile"
+      aria-label={tile.title}
+      onClick={() => navigationHub.open(navigator, tile.target)}
+      style={cardStyle(tile)}
+    >
+      <img
+        className="screen-tile__picture"
+        src={tile.picture}
+        alt=""
+        loading={eager ? 'eager' : 'lazy'}
+        fetchPriority={eager ? 'high' : 'auto'}
+        decoding="async"
+        draggable={false}
+      />
+      <span
+        className="screen-tile__caption"
+        style={{ backgroundColor: cssColour(tile.captionColour) }}
+      >
+        <span className="screen-tile__title" style={textStyleCss(titleStyle)}>
+          {tile.title}
+        </span>
+        <span className="screen-tile__second" style={textStyleCss(secondStyle)}>
+          {tile.secondLine}
+        </span>
+      </span>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,46 @@
+/** The search bar and results panel wired to the holders of the screen frame around them. */
+import { useCallback } from 'react';
+import { useAppConfig } from '../../app/shell/configContext';
+import { useHolder } from '../../app/state/StateHolder';
+import type { AppTheme } from '../../app/theme/types';
+import { useFrame } from '../scaffold/frameContext';
+import { ResultsPanel, type ResultsLayout } from './ResultsPanel';
+import { SearchBar } from './SearchBar';
+import { searchScreens } from './searchScreens';
+
+const SEARCH_BAR_HEIGHT = 56;
+
+/** An empty text ends the search; any other runs it anew. */
+function useSearchChanged(): (text: string) => void {
+  const { results } = useFrame();
+  const { screenRegistry } = useAppConfig();
+  return useCallback(
+    (text: string) => {
+      if (text === '') results.clear();
+      else results.found(searchScreens(text, screenRegistry));
+    },
+    [results, screenRegistry],
+  );
+}
+
+export function FrameSearchBar({ theme }: { theme: AppTheme }) {
+  const { visibility } = useFrame();
+  const onChanged = useSearchChanged();
+  return (
+    <SearchBar
+      visibility={visibility}
+      onChanged={onChanged}
+      height={SEARCH_BAR_HEIGHT}
+      theme={theme}
+    />
+  );
+}
+
+export function FrameResultsPanel({ theme, layout }: { theme: AppTheme; layout: ResultsLayout }) {
+  const { results, visibility } = useFrame();
+  const state = useHolder(results);
+  if (state.kind === 'empty') return null;
+  return (
+    <ResultsPanel screens={state.screens} theme={theme} layout={layout} focus={visibility.focus} />
+  );
+}

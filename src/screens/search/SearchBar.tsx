@@ -1,0 +1,105 @@
+/**
+ * The search field laid over a screen's toolbar row. It reveals itself from
+ * the top trailing corner while the search is open; closing it, by any path,
+ * clears the field and so the results.
+ */
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useBackHandler } from '../../app/navigator';
+import { useHolder } from '../../app/state/StateHolder';
+import { colourN, cssColour } from '../../app/theme/colour';
+import { MATERIAL_GLYPHS, MaterialIcon } from '../../app/theme/icons';
+import type { AppTheme } from '../../app/theme/types';
+import type { SearchVisibility } from './holders';
+import './search.css';
+
+export interface SearchBarProps {
+  readonly visibility: SearchVisibility;
+  /** Called with the field's whole text after every change. */
+  readonly onChanged: (text: string) => void;
+  readonly height: number;
+  readonly theme: AppTheme;
+}
+
+export function SearchBar({ visibility, onChanged, height, theme }: SearchBarProps) {
+  const open = useHolder(visibility) === 'open';
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  const latestOnChanged = useRef(onChanged);
+  useEffect(() => {
+    latestOnChanged.current = onChanged;
+  });
+
+  // The field can take the focus only while it is shown.
+  useLayoutEffect(() => {
+    if (!open) return;
+    visibility.focus.attach(input.current);
+    return () => visibility.focus.attach(null);
+  }, [open, visibility]);
+
+  useEffect(
+    () =>
+      visibility.subscribe(() => {
+        if (visibility.state !== 'closed') return;
+        setText('');
+        latestOnChanged.current('');
+      }),
+    [visibility],
+  );
+
+  useBackHandler(open, 'search', () => visibility.close());
+
+  const change = (next: string) => {
+    setText(next);
+    onChanged(next);
+  };
+  const lineColour = cssColour(colourN(theme.colourSet, 11));
+  return (
+    <div
+      className="search-bar"
+      data-open={open}
+      inert={!open}
+      style={{ height, borderBottom: `0.3px solid ${lineColour}` }}
+    >
+      <IconButton
+        aria-label="Close search"
+        onClick={() => {
+          change('');
+          visibility.close();
+        }}
+      >
+        <MaterialIcon codePoint={MATERIAL_GLYPHS.closeSearch} className="search-bar__back" />
+      </IconButton>
+      <InputBase
+        inputRef={input}
+        type="search"
+        value={text}
+        onChange={(event) => change(event.target.value)}
+        placeholder="Search"
+        inputProps={{
+          'aria-label': 'Search',
+          autoCorrect: 'on',
+          autoCapitalize: 'none',
+          autoComplete: 'on',
+          spellCheck: true,
+        }}
+        className="search-bar__field"
+        sx={{
+          bgcolor: cssColour(colourN(theme.colourSet, 6)),
+          '& input::placeholder': { color: lineColour, opacity: 0.7 },
+          caretColor: lineColour,
+        }}
+      />
+      <IconButton
+        aria-label="Submit search"
+        onClick={() => {
+          onChanged(text);
+          visibility.close();
+        }}
+      >
+        <MaterialIcon codePoint={MATERIAL_GLYPHS.search} />
+      </IconButton>
+    </div>
+  );
+}
