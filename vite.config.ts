@@ -8,6 +8,8 @@ export default defineConfig(({ mode }) => {
   readBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
     base: './',
+    // Missing files answer 404 (an article that fails to load shows the failure page).
+    appType: 'mpa',
     plugins: [react()],
     // Nothing is inlined as data: URLs, so the Content-Security-Policy can stay strict.
     build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
