@@ -22,7 +22,17 @@ const PLATFORM_GLOBALS = [
 ].map((name) => ({ name, message: `Use the src/platform/ wrapper instead of ${name}.` }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'public', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'android',
+      'public',
+      'test-results',
+      'playwright-report',
+      '.tmp',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

@@ -1,0 +1,58 @@
+/** The "Wallpaper" gallery's grid: layout, pull to refresh and the end of the grid. */
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, topScreen } from './support/app';
+import { swipe } from './support/touch';
+
+async function openWallpaperGallery(page: Page) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Wallpaper' }).click();
+  await expect(topScreen(page).getByRole('heading', { name: 'Wallpaper' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeHidden();
+}
+
+const tiles = (page: Page) => topScreen(page).getByRole('button', { name: /^0\d$/ });
+
+test('shows the pictures as squares in one column, in configuration order', async ({ page }) => {
+  await openWallpaperGallery(page);
+  const boxes = await tiles(page).evaluateAll((all) =>
+    all.map((t) => {
+      const r = t.getBoundingClientRect();
+      return { alt: t.querySelector('img')!.alt, x: r.x, y: r.y, width: r.width, height: r.height };
+    }),
+  );
+  expect(boxes.map((b) => b.alt)).toEqual(['01', '02', '03', '04', '05']);
+  for (const [i, box] of boxes.entries()) {
+    expect(box).toMatchObject({ x: 0, width: 360, height: 360 });
+    if (i > 0) expect(box.y - boxes[i - 1]!.y).toBe(364);
+  }
+});
+
+test('pulling the grid down shows the refresh indicator and keeps the grid', async ({ page }) => {
+  await openWallpaperGallery(page);
+  const session = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 180, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(150) });
+  for (let y = 160; y <= 450; y += 10) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  }
+  await expect(topScreen(page).getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(topScreen(page).getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+  await expect(tiles(page)).toHaveCount(5);
+  await expect(tiles(page).first()).toBeInViewport();
+});
+
+test('scrolling to the very end asks for more pictures and changes nothing', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await openWallpaperGallery(page);
+  for (let i = 0; i < 4 && !lines.includes('onPaginationTriggered'); i++) {
+    await swipe(page, { x: 180, y: 550 }, { x: 180, y: 100 });
+    await page.waitForTimeout(400);
+  }
+  expect(lines).toContain('onPaginationTriggered');
+  await expect(tiles(page)).toHaveCount(5);
+  await expect(topScreen(page).getByRole('progressbar')).toHaveCount(0);
+  await expect(topScreen(page).getByRole('img', { name: '05' })).toBeInViewport();
+});

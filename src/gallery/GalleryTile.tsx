@@ -1,0 +1,98 @@
+/**
+ * One square cell of the grid: the picture cropped to cover the cell, a
+ * progress indicator while it decodes, the error icon when it cannot load.
+ * Tapping it opens the viewer at this picture.
+ */
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { memo, useState } from 'react';
+import type { Picture } from '../app/config/types';
+import { colourN, cssColour } from '../app/theme/colour';
+import { MATERIAL_GLYPHS, MaterialIcon } from '../app/theme/icons';
+import type { AppTheme } from '../app/theme/types';
+import type { ImageSize } from '../platform/assets';
+
+type Load = 'loading' | 'loaded' | 'failed';
+
+// A 40 px indicator drawn with a line 4 px wide (thickness is in 44ths of the size).
+const INDICATOR_THICKNESS = 4.4;
+
+export interface GalleryTileProps {
+  readonly picture: Picture;
+  readonly index: number;
+  readonly theme: AppTheme;
+  readonly onOpen: (index: number) => void;
+  /** The cell's picture element, for the flight into the viewer. */
+  readonly onImage: (index: number, image: HTMLImageElement | null) => void;
+  readonly onDecoded: (picture: Picture, size: ImageSize) => void;
+}
+
+export const GalleryTile = memo(function GalleryTile({
+  picture,
+  index,
+  theme,
+  onOpen,
+  onImage,
+  onDecoded,
+}: GalleryTileProps) {
+  const [load, setLoad] = useState<Load>('loading');
+  const loaded = (image: HTMLImageElement) => {
+    setLoad('loaded');
+    onDecoded(picture, { width: image.naturalWidth, height: image.naturalHeight });
+  };
+  return (
+    <ButtonBase
+      focusRipple
+      onClick={() => onOpen(index)}
+      sx={{
+        position: 'relative',
+        display: 'block',
+        aspectRatio: '1',
+        overflow: 'hidden',
+        width: '100%',
+      }}
+    >
+      <img
+        ref={(image) => {
+          onImage(index, image);
+          // A picture from the cache may be complete before the load event is listened to.
+          if (image?.complete && image.naturalWidth > 0 && load === 'loading') loaded(image);
+        }}
+        src={picture.image}
+        alt={picture.title}
+        decoding="async"
+        onLoad={(event) => loaded(event.currentTarget)}
+        onError={() => setLoad('failed')}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          objectPosition: 'center',
+          opacity: load === 'loaded' ? 1 : 0,
+          transition: 'opacity 200ms linear',
+        }}
+      />
+      {load === 'loading' && (
+        <CircularProgress
+          thickness={INDICATOR_THICKNESS}
+          aria-label="Loading picture"
+          sx={{ position: 'absolute', top: 'calc(50% - 20px)', left: 'calc(50% - 20px)' }}
+        />
+      )}
+      {load === 'failed' && (
+        <MaterialIcon
+          codePoint={MATERIAL_GLYPHS.brokenPicture}
+          aria-label="Picture unavailable"
+          sx={{
+            position: 'absolute',
+            top: 'calc(50% - 12px)',
+            left: 'calc(50% - 12px)',
+            color: cssColour(colourN(theme.colourSet, 7)),
+          }}
+        />
+      )}
+    </ButtonBase>
+  );
+});

@@ -1,0 +1,57 @@
+/** A snack bar message with an optional action, shown for a fixed time. */
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import type { CSSProperties } from 'react';
+
+export interface BarMessage {
+  /** A new id restarts the bar, also for the same text. */
+  readonly id: number;
+  readonly text: string;
+  readonly durationMs: number;
+  /** CSS colour of the bar; the toolkit's default when absent. */
+  readonly background?: string;
+  readonly textStyle?: CSSProperties;
+  readonly action?: { readonly label: string; readonly run: () => void };
+}
+
+export function MessageBar({
+  message,
+  onDone,
+}: {
+  message: BarMessage | undefined;
+  onDone: () => void;
+}) {
+  return (
+    <Snackbar
+      key={message?.id}
+      open={message !== undefined}
+      message={message?.text}
+      autoHideDuration={message?.durationMs ?? null}
+      // Taps elsewhere leave the message up; it goes when its time is over.
+      onClose={(_, reason) => reason !== 'clickaway' && onDone()}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      slotProps={{
+        content: {
+          sx: {
+            ...(message?.background && { bgcolor: message.background }),
+            ...message?.textStyle,
+          },
+        },
+      }}
+      action={
+        message?.action && (
+          <Button
+            color="inherit"
+            size="small"
+            onClick={() => {
+              message.action!.run();
+              onDone();
+            }}
+          >
+            {message.action.label}
+          </Button>
+        )
+      }
+    />
+  );
+}

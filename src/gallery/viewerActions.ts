@@ -1,0 +1,84 @@
+/**
+ * The viewer's two actions on the picture the user is looking at: share it,
+ * and set it as the wallpaper. The dialogs and messages they show come in
+ * through `ViewerUi`, so the flows read as their steps.
+ */
+import type { Picture } from '../app/config/types';
+import type { AssetsApi } from '../platform/assets';
+import { debugPrint } from '../platform/log';
+import type { ShareApi } from '../platform/share';
+import {
+  WALLPAPER_ERROR,
+  setWallpaper,
+  type ScreenSize,
+  type WallpaperLocation,
+  type WallpaperServices,
+} from './wallpaper';
+
+export const SHARE_CONTENT_TYPE = 'image/*';
+export const RESULT_SNACK_MS = 4000;
+
+export interface ViewerUi {
+  /** Shows the modal progress dialog; completes once it is up. */
+  showProgress(message: string): Promise<void>;
+  /** Completes once the progress dialog is gone. */
+  hideProgress(): Promise<void>;
+  /** The location dialog: undefined when it was closed without a choice. */
+  chooseLocation(): Promise<WallpaperLocation | undefined>;
+  /** A message at the bottom, on colour `colourNumber` of the theme's colour set. */
+  showMessage(message: string, colourNumber: number, durationMs: number): void;
+}
+
+/** The page nearest to the pager's position (halves away from zero), within the list. */
+export function currentPictureIndex(position: number, count: number): number {
+  const nearest = Math.sign(position) * Math.round(Math.abs(position));
+  return Math.min(Math.max(nearest, 0), count - 1);
+}
+
+function currentPicture(pictures: readonly Picture[], position: number): Picture {
+  return pictures[currentPictureIndex(position, pictures.length)]!;
+}
+
+export interface ShareServices {
+  readonly assets: AssetsApi;
+  readonly shareSheet: ShareApi;
+}
+
+/** Hands the current picture to the share sheet; a failure is only logged. */
+export async function sharePicture(
+  pictures: readonly Picture[],
+  position: number,
+  ui: ViewerUi,
+  services: ShareServices,
+): Promise<void> {
+  await ui.showProgress('Sharing');
+  try {
+    const picture = currentPicture(pictures, position);
+    const bytes = await services.assets.readBytes(picture.image);
+    await services.shareSheet.share({
+      contentType: SHARE_CONTENT_TYPE,
+      fileName: picture.fileName,
+      bytes,
+    });
+  } catch (error) {
+    debugPrint(String(error));
+  }
+  await ui.hideProgress();
+}
+
+/** Asks where, sets the current picture there, and says how it went. */
+export async function setWallpaperPicture(
+  pictures: readonly Picture[],
+  position: number,
+  screen: ScreenSize,
+  ui: ViewerUi,
+  services: WallpaperServices,
+): Promise<void> {
+  const location = await ui.chooseLocation();
+  if (location === undefined) return;
+  await ui.showProgress('Setting wallpaper');
+  const picture = currentPicture(pictures, position);
+  const message = await setWallpaper(picture.image, location, screen, services);
+  await ui.hideProgress();
+  ui.showMessage(message, message === WALLPAPER_ERROR ? 7 : 1, RESULT_SNACK_MS);
+}

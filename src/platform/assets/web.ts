@@ -1,0 +1,27 @@
+import type { AssetsApi, ImageSize } from './types';
+
+// A local asset answers at once; this only keeps a broken read from hanging a flow.
+const READ_TIMEOUT_MS = 15_000;
+
+/** Address of an asset: relative to the app's base, which serves the assets on both hosts. */
+export function assetUrl(assetPath: string): string {
+  return new URL(assetPath, document.baseURI).href;
+}
+
+async function readBytes(assetPath: string): Promise<Uint8Array<ArrayBuffer>> {
+  const response = await fetch(assetUrl(assetPath), {
+    signal: AbortSignal.timeout(READ_TIMEOUT_MS),
+  });
+  if (!response.ok) throw new Error(`Asset ${assetPath} answered ${response.status}.`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+async function decodeImageSize(assetPath: string): Promise<ImageSize> {
+  const bitmap = await createImageBitmap(new Blob([await readBytes(assetPath)]));
+  const size = { width: bitmap.width, height: bitmap.height };
+  bitmap.close();
+  return size;
+}
+
+/** The Android app serves its assets from its own origin too, so one implementation serves both. */
+export const webAssets = { readBytes, decodeImageSize } satisfies AssetsApi;

@@ -1,0 +1,18 @@
+import { registerPlugin } from '@capacitor/core';
+import type { CropBounds, WallpaperApi, WallpaperLocationCode } from './types';
+
+/** The app's own Android plugin (android-plugins/wallpaper/). */
+interface WallpaperPlugin {
+  setFromAsset(options: { assetPath: string; location: number } & CropBounds): Promise<{
+    result: number;
+  }>;
+}
+
+const Wallpaper = registerPlugin<WallpaperPlugin>('Wallpaper');
+
+export const capacitorWallpaper = {
+  async setFromAsset(assetPath: string, location: WallpaperLocationCode, crop: CropBounds) {
+    const { result } = await Wallpaper.setFromAsset({ assetPath, location, ...crop });
+    return result;
+  },
+} satisfies WallpaperApi;

@@ -1,0 +1,20 @@
+import type { CropBounds, WallpaperApi, WallpaperLocationCode } from './types';
+
+export interface WallpaperCall {
+  readonly assetPath: string;
+  readonly location: WallpaperLocationCode;
+  readonly crop: CropBounds;
+}
+
+/** Records every call; answers from `reports` per location (1 unless told otherwise). */
+export class FakeWallpaper implements WallpaperApi {
+  readonly calls: WallpaperCall[] = [];
+  reports: Partial<Record<WallpaperLocationCode, number | Error>> = {};
+
+  async setFromAsset(assetPath: string, location: WallpaperLocationCode, crop: CropBounds) {
+    this.calls.push({ assetPath, location, crop });
+    const report = this.reports[location] ?? 1;
+    if (report instanceof Error) throw report;
+    return report;
+  }
+}

@@ -1,0 +1,25 @@
+/** The device's wallpaper service. */
+
+/** 1: the home screen, 2: the lock screen. */
+export type WallpaperLocationCode = 1 | 2;
+
+/** Whole pixels of the decoded picture. */
+export interface CropBounds {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+export interface WallpaperApi {
+  /**
+   * Sets an app asset as the wallpaper of one location, showing the part inside
+   * `crop`. Answers the platform's report: 1 or more when the wallpaper was set.
+   * Fails when the asset cannot be read or decoded.
+   */
+  setFromAsset(
+    assetPath: string,
+    location: WallpaperLocationCode,
+    crop: CropBounds,
+  ): Promise<number>;
+}
