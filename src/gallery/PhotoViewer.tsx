@@ -65,6 +65,7 @@ export default function PhotoViewer({
   const [host, setHost] = useState<HTMLElement | undefined>(undefined);
   const [index, setIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
+  const [closing, setClosing] = useState(false);
   const { ui, dialogs } = useViewerUi(theme);
   const latest = useRef({ thumbnailOf, sizeOf, onClosed });
   const close = useRef(() => {});
@@ -113,6 +114,8 @@ export default function PhotoViewer({
         opened = true;
         if (closeWhenOpened) viewer!.close();
       });
+      // From the start of the closing flight, a further back belongs to the screen.
+      viewer.on('close', () => setClosing(true));
       viewer.on('change', () => setIndex(viewer!.currIndex));
       viewer.on('zoomPanUpdate', ({ slide }) => {
         // Pinched smaller than it first showed: the controls come back.
@@ -135,7 +138,7 @@ export default function PhotoViewer({
     };
   }, [pictures, initialIndex]);
 
-  useBackHandler(pswp !== undefined, 'viewer', () => close.current());
+  useBackHandler(pswp !== undefined && !closing, 'viewer', () => close.current());
 
   useEffect(() => {
     const colour = controlsVisible ? theme.base.backgroundColour : BLACK;
