@@ -106,6 +106,14 @@ test.describe('the photo viewer', () => {
     await expect(topScreen(page).getByRole('heading', { name: 'Wallpaper' })).toBeVisible();
   });
 
+  test('a second back while the viewer flies home closes the gallery', async ({ page }) => {
+    await openWallpaperGallery(page);
+    await openPicture(page, '02');
+    await page.goBack();
+    await page.goBack();
+    await expect(topScreen(page).getByRole('heading', { name: 'Fitness' })).toBeVisible();
+  });
+
   test('"Zoom" hides the controls on black, and a tap brings them back', async ({ page }) => {
     await openWallpaperGallery(page);
     await topScreen(page).getByRole('img', { name: '03' }).scrollIntoViewIfNeeded();

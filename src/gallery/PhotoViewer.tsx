@@ -11,7 +11,7 @@ import PhotoSwipe, { type SlideData } from 'photoswipe';
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { Picture } from '../app/config/types';
-import { useBackHandler } from '../app/navigator';
+import { useNavigator, useScreenPlace } from '../app/navigator';
 import { BLACK, cssColour } from '../app/theme/colour';
 import type { AppTheme } from '../app/theme/types';
 import { assets, type ImageSize } from '../platform/assets';
@@ -65,10 +65,11 @@ export default function PhotoViewer({
   const [host, setHost] = useState<HTMLElement | undefined>(undefined);
   const [index, setIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const [closing, setClosing] = useState(false);
   const { ui, dialogs } = useViewerUi(theme);
   const latest = useRef({ thumbnailOf, sizeOf, onClosed });
   const close = useRef(() => {});
+  const navigator = useNavigator();
+  const { key: screenKey } = useScreenPlace();
   useEffect(() => {
     latest.current = { thumbnailOf, sizeOf, onClosed };
   });
@@ -108,20 +109,29 @@ export default function PhotoViewer({
       });
       let opened = false;
       let closeWhenOpened = false;
+      // The back key closes the viewer; once it is closing, a further back belongs to the
+      // screen, so the handler goes at once rather than after the next render.
+      const removeBackHandler = navigator.addBackHandler(screenKey, 'viewer', () =>
+        close.current(),
+      );
       // The pager ignores a close during its opening flight: keep it for the landing.
-      close.current = () => (opened ? viewer!.close() : (closeWhenOpened = true));
+      close.current = () => {
+        removeBackHandler();
+        if (opened) viewer!.close();
+        else closeWhenOpened = true;
+      };
       viewer.on('openingAnimationEnd', () => {
         opened = true;
         if (closeWhenOpened) viewer!.close();
       });
-      // From the start of the closing flight, a further back belongs to the screen.
-      viewer.on('close', () => setClosing(true));
+      viewer.on('close', removeBackHandler);
       viewer.on('change', () => setIndex(viewer!.currIndex));
       viewer.on('zoomPanUpdate', ({ slide }) => {
         // Pinched smaller than it first showed: the controls come back.
         if (opened && slide.currZoomLevel < slide.zoomLevels.initial) setControlsVisible(true);
       });
       viewer.on('destroy', () => {
+        removeBackHandler();
         latest.current.thumbnailOf(initialIndex)?.closest('button')?.focus({ preventScroll: true });
         latest.current.onClosed();
       });
@@ -136,9 +146,7 @@ export default function PhotoViewer({
       disposed = true;
       viewer?.destroy();
     };
-  }, [pictures, initialIndex]);
-
-  useBackHandler(pswp !== undefined && !closing, 'viewer', () => close.current());
+  }, [pictures, initialIndex, navigator, screenKey]);
 
   useEffect(() => {
     const colour = controlsVisible ? theme.base.backgroundColour : BLACK;
