@@ -23,6 +23,15 @@ const page = (
   actions = ABOUT,
 ): ScreenRow => ({ route, kind: 'htmlPage', title, interstitial, actions, theme });
 
+const gallery = (route: string, title: string): ScreenRow => ({
+  route,
+  kind: 'gallery',
+  title,
+  interstitial: false,
+  actions: ABOUT,
+  theme: 'gallery',
+});
+
 // Diet and nutrition pages wear the plum app bar; training pages the teal one.
 export const SCREEN_ROWS: readonly ScreenRow[] = [
   page('/custompage_1618651904_86f20f8794', 'Men Diet', 'pageWithAppBar'),
@@ -51,22 +60,8 @@ export const SCREEN_ROWS: readonly ScreenRow[] = [
   page('/custompage_1618676608_be1a744574', 'Weight Training', 'page'),
   page('/custompage_1618677467_9eb1439e92', 'Healthy Supplement', 'pageWithAppBar', true),
   page('/custompage_1618677470_d76082da8b', 'Muscle Growth', 'page'),
-  {
-    route: '/photogallery_1618659214_9c46ebf9a2',
-    kind: 'gallery',
-    title: 'Motivational Quotes',
-    interstitial: false,
-    actions: ABOUT,
-    theme: 'gallery',
-  },
-  {
-    route: '/photogallery_1618720579_945648ddfd',
-    kind: 'gallery',
-    title: 'Wallpaper',
-    interstitial: false,
-    actions: ABOUT,
-    theme: 'gallery',
-  },
+  gallery('/photogallery_1618659214_9c46ebf9a2', 'Motivational Quotes'),
+  gallery('/photogallery_1618720579_945648ddfd', 'Wallpaper'),
   {
     route: '/dashboard_1614617028_295ceb46fa',
     kind: 'dashboard',
