@@ -3,32 +3,21 @@
  * header with the brand, the configured menu of screens, and a fixed About
  * entry at the bottom. No row is marked as the current screen.
  */
-import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import { ThemeProvider } from '@mui/material/styles';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import type { ReactNode } from 'react';
-import { ABOUT_ROUTE } from '../../app/catalogue/screens';
-import type { DrawerRow, ScreenDefinition } from '../../app/config/types';
-import { navigationHub } from '../../app/hub/navigationHub';
-import { useBackHandler, useNavigator } from '../../app/navigator';
+import { lazy, type ReactNode, Suspense } from 'react';
+import { useBackHandler } from '../../app/navigator';
 import { useAppConfig } from '../../app/shell/configContext';
-import { colourN, cssColour } from '../../app/theme/colour';
-import { FontIcon, MATERIAL_GLYPHS, MaterialIcon } from '../../app/theme/icons';
-import { muiThemeFor, textStyleCss } from '../../app/theme/muiTheme';
-import { textStyleN } from '../../app/theme/textStyles';
-import type { AppTheme } from '../../app/theme/types';
+import { muiThemeFor } from '../../app/theme/muiTheme';
 import type { DrawerControl } from '../scaffold/ScreenFrame';
 import { drawerTheme } from './drawerTheme';
 import './drawer.css';
 
 const DRAWER_WIDTH = 304;
-/** The header is as high as a standard drawer header, below the status bar. */
-const HEADER_HEIGHT = 160;
 const PANEL_ELEVATION = 16;
+
+// The contents load after the first screen: the closed drawer needs only its swipe area.
+const DrawerPanel = lazy(() => import('./DrawerPanel').then((m) => ({ default: m.DrawerPanel })));
 
 /** The drawer a screen frame attaches; kept as one function so the frame's context stays stable. */
 export function renderNavigationDrawer(control: DrawerControl): ReactNode {
@@ -57,109 +46,10 @@ export function NavigationDrawer({ control }: { control: DrawerControl }) {
           swipeArea: { className: 'navigation-drawer__swipe-area' },
         }}
       >
-        <DrawerPanel theme={theme} />
+        <Suspense fallback={null}>
+          <DrawerPanel theme={theme} />
+        </Suspense>
       </SwipeableDrawer>
     </ThemeProvider>
-  );
-}
-
-function DrawerPanel({ theme }: { theme: AppTheme }) {
-  const config = useAppConfig();
-  const navigator = useNavigator();
-  const { drawer } = config;
-  const iconSize = theme.iconStyle.size;
-  const iconColour = cssColour(theme.iconStyle.colour, theme.iconStyle.opacity);
-  const open = (definition: ScreenDefinition) => navigationHub.closeAndOpen(navigator, definition);
-  return (
-    <nav aria-label="Navigation menu" className="navigation-drawer__content">
-      <div
-        className="navigation-drawer__header"
-        style={{
-          backgroundColor: cssColour(colourN(theme.colourSet, 1)),
-          height: `calc(${HEADER_HEIGHT}px + env(safe-area-inset-top))`,
-        }}
-      >
-        <div style={textStyleCss(textStyleN(theme.mainSet, 5))}>{drawer.headerTitle}</div>
-        <div
-          className="navigation-drawer__subtitle"
-          style={textStyleCss(textStyleN(theme.mainSet, 7))}
-        >
-          {drawer.headerSubtitle}
-        </div>
-      </div>
-      <List
-        className="navigation-drawer__menu"
-        disablePadding
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
-        {drawer.rows.map((row, i) => (
-          <DrawerRowView
-            key={i}
-            row={row}
-            theme={theme}
-            leadingWidth={iconSize + 5}
-            icon={(definition) => (
-              <FontIcon icon={definition.icon} size={iconSize} colour={iconColour} />
-            )}
-            onChoose={open}
-          />
-        ))}
-      </List>
-      <Divider
-        sx={{ borderBottomWidth: 0.4, borderColor: cssColour(colourN(theme.colourSet, 11)) }}
-      />
-      <ListItemButton
-        onClick={() => navigator.closeAndOpen(ABOUT_ROUTE)}
-        sx={{ flexGrow: 0, flexShrink: 0 }}
-      >
-        <ListItemIcon sx={{ minWidth: iconSize + 5 }}>
-          <MaterialIcon
-            codePoint={MATERIAL_GLYPHS.about}
-            sx={{ fontSize: iconSize, color: cssColour(colourN(theme.colourSet, 2)) }}
-          />
-        </ListItemIcon>
-        <ListItemText
-          primary="About"
-          slotProps={{ primary: { noWrap: true, variant: 'subtitle1' } }}
-        />
-      </ListItemButton>
-    </nav>
-  );
-}
-
-interface DrawerRowViewProps {
-  readonly row: DrawerRow;
-  readonly theme: AppTheme;
-  readonly leadingWidth: number;
-  readonly icon: (definition: ScreenDefinition) => ReactNode;
-  readonly onChoose: (definition: ScreenDefinition) => void;
-}
-
-function DrawerRowView({ row, theme, leadingWidth, icon, onChoose }: DrawerRowViewProps) {
-  if (row.type === 'divider') {
-    const divider = theme.dividerStyle;
-    return (
-      <Divider
-        component="li"
-        sx={{
-          my: `${(row.height - row.thickness) / 2}px`,
-          ml: `${row.indent}px`,
-          borderBottomWidth: row.thickness,
-          borderColor: divider ? cssColour(divider.colour, divider.opacity) : 'divider',
-        }}
-      />
-    );
-  }
-  const { definition } = row;
-  return (
-    <li>
-      <ListItemButton onClick={() => onChoose(definition)}>
-        <ListItemIcon sx={{ minWidth: leadingWidth }}>{icon(definition)}</ListItemIcon>
-        <ListItemText
-          primary={definition.title}
-          slotProps={{ primary: { noWrap: true, variant: 'subtitle1' } }}
-        />
-      </ListItemButton>
-    </li>
   );
 }

@@ -4,21 +4,13 @@
  */
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useState } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import type { AppBarAction, ScreenDefinition } from '../../app/config/types';
 import { useNavigator, useScreenPlace } from '../../app/navigator';
 import { cssColour, isOpaque } from '../../app/theme/colour';
-import {
-  BackIcon,
-  MATERIAL_GLYPHS,
-  MaterialIcon,
-  MenuIcon,
-  OverflowIcon,
-} from '../../app/theme/icons';
+import { BackIcon, MATERIAL_GLYPHS, MaterialIcon, MenuIcon } from '../../app/theme/icons';
 import { textStyleCss } from '../../app/theme/muiTheme';
 import { textStyleN } from '../../app/theme/textStyles';
 import type { AppTheme } from '../../app/theme/types';
@@ -28,6 +20,11 @@ import { layoutActions, leadingButtonFor } from './layoutActions';
 
 export const TOOLBAR_HEIGHT = 56;
 const STANDARD_ELEVATION = 4;
+
+// Only screens with four or more actions need the menu; it loads when one shows.
+const OverflowMenu = lazy(() =>
+  import('./OverflowMenu').then((m) => ({ default: m.OverflowMenu })),
+);
 
 const ACTION_LABELS: Readonly<Record<AppBarAction, string>> = { about: 'About', search: 'Search' };
 const ACTION_GLYPHS: Readonly<Record<AppBarAction, number>> = {
@@ -57,7 +54,6 @@ function useRunAction() {
 
 function Actions({ actions, colour }: { actions: readonly AppBarAction[]; colour: string }) {
   const run = useRunAction();
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const { icons, menu } = layoutActions(actions);
   return (
     <>
@@ -73,36 +69,9 @@ function Actions({ actions, colour }: { actions: readonly AppBarAction[]; colour
         </IconButton>
       ))}
       {menu.length > 0 && (
-        <>
-          <IconButton
-            aria-label="More options"
-            aria-haspopup="menu"
-            onClick={(event) => setMenuAnchor(event.currentTarget)}
-            sx={{ p: 1, color: colour }}
-          >
-            <OverflowIcon />
-          </IconButton>
-          <Menu
-            anchorEl={menuAnchor}
-            open={menuAnchor !== null}
-            onClose={() => setMenuAnchor(null)}
-            anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-            transformOrigin={{ vertical: -50, horizontal: 'left' }}
-          >
-            {menu.map((action, i) => (
-              <MenuItem
-                key={`${action}-${i}`}
-                sx={{ minHeight: 48 }}
-                onClick={() => {
-                  setMenuAnchor(null);
-                  run(action);
-                }}
-              >
-                {ACTION_LABELS[action]}
-              </MenuItem>
-            ))}
-          </Menu>
-        </>
+        <Suspense fallback={null}>
+          <OverflowMenu actions={menu} labels={ACTION_LABELS} colour={colour} run={run} />
+        </Suspense>
       )}
     </>
   );

@@ -1,14 +1,19 @@
 /** The search bar and results panel wired to the holders of the screen frame around them. */
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { useAppConfig } from '../../app/shell/configContext';
 import { useHolder } from '../../app/state/StateHolder';
 import type { AppTheme } from '../../app/theme/types';
 import { useFrame } from '../scaffold/frameContext';
-import { ResultsPanel, type ResultsLayout } from './ResultsPanel';
+import type { ResultsLayout } from './ResultsPanel';
 import { SearchBar } from './SearchBar';
 import { searchScreens } from './searchScreens';
 
 const SEARCH_BAR_HEIGHT = 56;
+
+// Loaded with the first search, not with the first screen.
+const ResultsPanel = lazy(() =>
+  import('./ResultsPanel').then((m) => ({ default: m.ResultsPanel })),
+);
 
 /** An empty text ends the search; any other runs it anew. */
 function useSearchChanged(): (text: string) => void {
@@ -41,6 +46,13 @@ export function FrameResultsPanel({ theme, layout }: { theme: AppTheme; layout: 
   const state = useHolder(results);
   if (state.kind === 'empty') return null;
   return (
-    <ResultsPanel screens={state.screens} theme={theme} layout={layout} focus={visibility.focus} />
+    <Suspense fallback={null}>
+      <ResultsPanel
+        screens={state.screens}
+        theme={theme}
+        layout={layout}
+        focus={visibility.focus}
+      />
+    </Suspense>
   );
 }
