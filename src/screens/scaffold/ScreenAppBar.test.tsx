@@ -1,0 +1,55 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AppBarAction, ScreenDefinition } from '../../app/config/types';
+import { Navigator, NavigatorContext, ScreenPlaceContext } from '../../app/navigator';
+import { buildAppTheme } from '../../app/theme/themes';
+import { SearchResults, SearchVisibility } from '../search/holders';
+import { FrameContext } from './frameContext';
+import { ScreenAppBar } from './ScreenAppBar';
+
+function renderBar(actions: readonly AppBarAction[], navigationStyle = 'backButton') {
+  const navigator = new Navigator('/home');
+  const visibility = new SearchVisibility();
+  const definition = {
+    title: 'Burn Fat',
+    navigationStyle,
+    appBarActions: actions,
+  } as ScreenDefinition;
+  render(
+    <NavigatorContext.Provider value={navigator}>
+      <ScreenPlaceContext.Provider value={{ key: 0, isTop: true, canGoBack: true }}>
+        <FrameContext.Provider value={{ visibility, results: new SearchResults() }}>
+          <ScreenAppBar definition={definition} theme={buildAppTheme()} />
+        </FrameContext.Provider>
+      </ScreenPlaceContext.Provider>
+    </NavigatorContext.Provider>,
+  );
+  return { navigator, visibility };
+}
+
+describe('ScreenAppBar', () => {
+  afterEach(cleanup);
+
+  it('titles the screen with its level-1 heading and a back button', () => {
+    renderBar(['about']);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Burn Fat');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
+  it('shows no leading button for "none"', () => {
+    renderBar([], 'none');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('puts the third and later of four actions in the overflow menu', async () => {
+    const { navigator, visibility } = renderBar(['search', 'about', 'search', 'about']);
+    expect(screen.getAllByRole('button', { name: /^(Search|About)$/ })).toHaveLength(2);
+    fireEvent.click(await screen.findByRole('button', { name: 'More options' }));
+    const items = await screen.findAllByRole('menuitem');
+    expect(items.map((item) => item.textContent)).toEqual(['Search', 'About']);
+    fireEvent.click(items[0]!);
+    expect(visibility.state).toBe('open');
+    fireEvent.click(screen.getAllByRole('button', { name: 'About' })[0]!);
+    expect(navigator.stack.map((s) => s.route)).toEqual(['/home', '/about']);
+  });
+});
