@@ -152,6 +152,20 @@ test.describe('links in an article', () => {
     await expect(screenTitle(page)).toHaveText('Fitness');
   });
 
+  test('links followed inside a web page still leave Back to the app', async ({ page }) => {
+    const article = await openArticle(page);
+    await article.getByRole('link', { name: 'Second page', exact: true }).tap();
+    await article.getByRole('link', { name: 'A page on the web' }).tap();
+    await article.getByRole('link', { name: 'Another page on the web' }).tap();
+    await expect
+      .poll(() => page.frames().map((frame) => frame.url()))
+      .toContain('https://fitness.example/more.html');
+
+    await goBack(page);
+    await expect.poll(() => stackDepth(page)).toBe(1);
+    await expect(screenTitle(page)).toHaveText('Fitness');
+  });
+
   test('links aimed at new windows and window.open load in the frame too', async ({ page }) => {
     let popups = 0;
     page.context().on('page', () => popups++);

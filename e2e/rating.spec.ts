@@ -102,6 +102,14 @@ test('with the date passed it asks at once; MAYBE LATER and an outside tap put i
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('Rate this app, please.')).toBeVisible();
   await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
+  // Each answer reads on one line, inside the dialog, on a 360 px wide phone.
+  const box = (await dialog.boundingBox())!;
+  const single = (await dialog.getByRole('button', { name: 'RATE' }).boundingBox())!.height;
+  for (const button of await dialog.getByRole('button').all()) {
+    const { x, width, height } = (await button.boundingBox())!;
+    expect(height).toBe(single);
+    expect(x + width).toBeLessThanOrEqual(box.x + box.width);
+  }
   expect((await stored(page)).launches).toBe('4');
 
   const laterAt = await pageNow(page);

@@ -13,6 +13,13 @@ export interface RateDialogViewProps {
   readonly onRefuse: () => void;
 }
 
+/**
+ * On a narrow phone the three answers do not fit on one row: the last one moves
+ * to a row of its own instead of any label breaking over two lines.
+ */
+const ACTIONS_SX = { flexWrap: 'wrap', justifyContent: 'flex-end', gap: 1 } as const;
+const ANSWER_SX = { whiteSpace: 'nowrap' } as const;
+
 /** The "Rate app" dialog; closing it without a button counts as "later". */
 export default function RateDialogView({
   open,
@@ -32,10 +39,16 @@ export default function RateDialogView({
       <DialogContent>
         <DialogContentText id="rate-dialog-message">{message}</DialogContentText>
       </DialogContent>
-      <DialogActions>
-        <Button onClick={onRate}>RATE</Button>
-        <Button onClick={onLater}>MAYBE LATER</Button>
-        <Button onClick={onRefuse}>NO THANKS</Button>
+      <DialogActions disableSpacing sx={ACTIONS_SX}>
+        <Button onClick={onRate} sx={ANSWER_SX}>
+          RATE
+        </Button>
+        <Button onClick={onLater} sx={ANSWER_SX}>
+          MAYBE LATER
+        </Button>
+        <Button onClick={onRefuse} sx={ANSWER_SX}>
+          NO THANKS
+        </Button>
       </DialogActions>
     </Dialog>
   );

@@ -8,7 +8,15 @@ const depthOf = (state: unknown): number =>
 export const webHistory = {
   reset: () => window.history.replaceState({ depth: 0 }, ''),
   push: (depth: number) => window.history.pushState({ depth }, ''),
-  back: () => window.history.back(),
+  // Steps to the app's own entry below, past any entries pages in an article frame added
+  // (a page from another site cannot be watched, so its links add entries of their own).
+  back: () => {
+    const navigation: Navigation | undefined = window.navigation;
+    const index = navigation?.currentEntry?.index ?? -1;
+    const below = index > 0 ? navigation?.entries()[index - 1] : undefined;
+    if (navigation && below) navigation.traverseTo(below.key).finished?.catch(() => {});
+    else window.history.back();
+  },
   onPop(listener: (depth: number) => void) {
     const handle = (event: PopStateEvent) => listener(depthOf(event.state));
     window.addEventListener('popstate', handle);
