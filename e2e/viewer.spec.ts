@@ -87,6 +87,8 @@ test.describe('the photo viewer', () => {
 
     await openPicture(page, '03');
     await swipeTo(page, '04');
+    // A modal named after the picture it shows.
+    await expect(page.getByRole('dialog', { name: '04' })).toHaveAttribute('aria-modal', 'true');
     await swipeTo(page, '05');
     await swipeLeft(page);
     await page.waitForTimeout(500);
@@ -176,6 +178,21 @@ test.describe('sharing and setting the wallpaper on the web', () => {
     ]);
     // The square picture cropped to the 360×640 screen's proportions.
     await expect.poll(() => sizes).toEqual(['562×1000', '562×1000']);
+  });
+
+  test('the location dialog over the viewer takes the keyboard', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openWallpaperGallery(page);
+    await openPicture(page, '01');
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(dialog.getByRole('button', { name: 'Home screen' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Wallpaper set')).toBeVisible();
+    expect(errors).toEqual([]);
   });
 
   test('dismissing the location dialog sets nothing and says nothing', async ({ page }) => {

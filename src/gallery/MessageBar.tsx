@@ -33,6 +33,8 @@ export function MessageBar({
       slotProps={{
         content: {
           sx: {
+            // The network message breaks into two lines.
+            whiteSpace: 'pre-line',
             ...(message?.background && { bgcolor: message.background }),
             ...message?.textStyle,
           },

@@ -65,7 +65,7 @@ export default function PhotoViewer({
   const [host, setHost] = useState<HTMLElement | undefined>(undefined);
   const [index, setIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const { ui, dialogs } = useViewerUi(theme);
+  const { ui, dialogs } = useViewerUi(theme, pswp?.element ?? undefined);
   const latest = useRef({ thumbnailOf, sizeOf, onClosed });
   const close = useRef(() => {});
   const navigator = useNavigator();
@@ -136,6 +136,8 @@ export default function PhotoViewer({
         latest.current.onClosed();
       });
       viewer.init();
+      // The grid behind is out of reach while the viewer is up.
+      viewer.element!.setAttribute('aria-modal', 'true');
       const controls = viewer.element!.ownerDocument.createElement('div');
       controls.className = 'photo-viewer__controls';
       viewer.element!.append(controls);
@@ -153,6 +155,11 @@ export default function PhotoViewer({
     pswp?.element?.style.setProperty('--pswp-bg', cssColour(colour));
   }, [pswp, controlsVisible, theme]);
 
+  const title = pictures[index]?.title ?? '';
+  useEffect(() => {
+    pswp?.element?.setAttribute('aria-label', title);
+  }, [pswp, title]);
+
   if (!pswp || !host) return null;
   const position = () => pagerPosition(pswp);
   const zoomToCover = () => {
@@ -167,14 +174,14 @@ export default function PhotoViewer({
       {createPortal(
         <ViewerControls
           visible={controlsVisible}
-          title={pictures[index]?.title ?? ''}
+          title={title}
           theme={theme}
           onBack={() => close.current()}
           onZoom={zoomToCover}
-          onShare={() => void sharePicture(pictures, position(), ui, { assets, shareSheet })}
+          onShare={() => void sharePicture(pictures, position, ui, { assets, shareSheet })}
           onSetWallpaper={() => {
             const screen = { width: pswp.viewportSize.x, height: pswp.viewportSize.y };
-            void setWallpaperPicture(pictures, position(), screen, ui, {
+            void setWallpaperPicture(pictures, position, screen, ui, {
               assets,
               wallpaper: wallpaperService,
             });
@@ -182,7 +189,8 @@ export default function PhotoViewer({
         />,
         host,
       )}
-      {dialogs}
+      {/* Inside the viewer, so they are not shut out by it. */}
+      {createPortal(dialogs, pswp.element!)}
     </>
   );
 }

@@ -38,7 +38,14 @@ interface Progress {
   readonly open: boolean;
 }
 
-export function useViewerUi(theme: AppTheme): { ui: ViewerUi; dialogs: ReactNode } {
+/**
+ * `container` is the viewer's own element: the dialogs open inside it, so the
+ * viewer's focus trap and the dialog's agree on where the focus may go.
+ */
+export function useViewerUi(
+  theme: AppTheme,
+  container: HTMLElement | undefined,
+): { ui: ViewerUi; dialogs: ReactNode } {
   const [progress, setProgress] = useState<Progress | undefined>(undefined);
   const [choosing, setChoosing] = useState(false);
   const [message, setMessage] = useState<BarMessage | undefined>(undefined);
@@ -89,7 +96,12 @@ export function useViewerUi(theme: AppTheme): { ui: ViewerUi; dialogs: ReactNode
   const dialogTitleStyle = textStyleCss(textStyleN(theme.mainSet, 6));
   const dialogs = (
     <>
-      <Dialog open={choosing} onClose={() => choose(undefined)} aria-labelledby={titleId}>
+      <Dialog
+        open={choosing}
+        onClose={() => choose(undefined)}
+        aria-labelledby={titleId}
+        container={container}
+      >
         <DialogTitle id={titleId} sx={{ pt: 3, px: 3, pb: 2.5, ...dialogTitleStyle }}>
           Set wallpaper
         </DialogTitle>
@@ -111,6 +123,7 @@ export function useViewerUi(theme: AppTheme): { ui: ViewerUi; dialogs: ReactNode
       <Dialog
         open={progress?.open ?? false}
         aria-labelledby={progressId}
+        container={container}
         slotProps={{
           transition: {
             onEntered: () => progressUp.current(),

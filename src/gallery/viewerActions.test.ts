@@ -64,11 +64,21 @@ describe('sharePicture', () => {
   it('hands the nearest picture over under its file name, inside the progress dialog', async () => {
     const ui = new RecordingUi();
     const shareSheet = new FakeShare();
-    await sharePicture(pictures, 1.6, ui, { assets, shareSheet });
+    await sharePicture(pictures, () => 1.6, ui, { assets, shareSheet });
     expect(shareSheet.shared).toEqual([
       { contentType: 'image/*', fileName: 'Wall_F_3-min.jpg', bytes: new Uint8Array([3]) },
     ]);
     expect(ui.seen).toEqual(['progress Sharing', 'progress hidden']);
+  });
+
+  it('shares the picture the pager settles on while the dialog comes up', async () => {
+    // Pressed mid-swipe, nearer the first picture; the pager lands on the second.
+    let position = 0.4;
+    const ui = new RecordingUi();
+    ui.showProgress = async () => void (position = 1);
+    const shareSheet = new FakeShare();
+    await sharePicture(pictures, () => position, ui, { assets, shareSheet });
+    expect(shareSheet.shared.map((f) => f.fileName)).toEqual(['Wall_F_2-min.jpg']);
   });
 
   it.each([
@@ -78,7 +88,7 @@ describe('sharePicture', () => {
     const ui = new RecordingUi();
     const shareSheet = new FakeShare();
     if (shareFails) shareSheet.failWith = new Error('No activity found');
-    await sharePicture(pictures, 0, ui, { assets: files, shareSheet });
+    await sharePicture(pictures, () => 0, ui, { assets: files, shareSheet });
     expect(ui.seen).toEqual(['progress Sharing', 'progress hidden']);
   });
 });
@@ -89,7 +99,7 @@ describe('setWallpaperPicture', () => {
   it('does nothing more when the location dialog is dismissed', async () => {
     const ui = new RecordingUi(undefined);
     const wallpaper = new FakeWallpaper();
-    await setWallpaperPicture(pictures, 0, PHONE, ui, { assets, wallpaper });
+    await setWallpaperPicture(pictures, () => 0, PHONE, ui, { assets, wallpaper });
     expect(ui.seen).toEqual(['location dialog']);
     expect(wallpaper.calls).toEqual([]);
   });
@@ -97,7 +107,7 @@ describe('setWallpaperPicture', () => {
   it('sets "Both" home screen first, then says so on colour 1', async () => {
     const ui = new RecordingUi('both');
     const wallpaper = new FakeWallpaper();
-    await setWallpaperPicture(pictures, 0.5, PHONE, ui, { assets, wallpaper });
+    await setWallpaperPicture(pictures, () => 0.5, PHONE, ui, { assets, wallpaper });
     expect(wallpaper.calls.map((c) => [c.assetPath, c.location])).toEqual([
       [pictures[1]!.image, 1],
       [pictures[1]!.image, 2],
@@ -113,7 +123,7 @@ describe('setWallpaperPicture', () => {
   it('hides the dialog and shows the error on colour 7 when the picture cannot be read', async () => {
     const ui = new RecordingUi('homeScreen');
     const wallpaper = new FakeWallpaper();
-    await setWallpaperPicture(pictures, 0, PHONE, ui, {
+    await setWallpaperPicture(pictures, () => 0, PHONE, ui, {
       assets: new FakeAssets(new Map()),
       wallpaper,
     });

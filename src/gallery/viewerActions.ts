@@ -35,8 +35,11 @@ export function currentPictureIndex(position: number, count: number): number {
   return Math.min(Math.max(nearest, 0), count - 1);
 }
 
-function currentPicture(pictures: readonly Picture[], position: number): Picture {
-  return pictures[currentPictureIndex(position, pictures.length)]!;
+/** Where the pager is, in pages; read when a flow takes its picture, not when its button is pressed. */
+export type PagerPosition = () => number;
+
+function currentPicture(pictures: readonly Picture[], position: PagerPosition): Picture {
+  return pictures[currentPictureIndex(position(), pictures.length)]!;
 }
 
 export interface ShareServices {
@@ -47,7 +50,7 @@ export interface ShareServices {
 /** Hands the current picture to the share sheet; a failure is only logged. */
 export async function sharePicture(
   pictures: readonly Picture[],
-  position: number,
+  position: PagerPosition,
   ui: ViewerUi,
   services: ShareServices,
 ): Promise<void> {
@@ -69,7 +72,7 @@ export async function sharePicture(
 /** Asks where, sets the current picture there, and says how it went. */
 export async function setWallpaperPicture(
   pictures: readonly Picture[],
-  position: number,
+  position: PagerPosition,
   screen: ScreenSize,
   ui: ViewerUi,
   services: WallpaperServices,
