@@ -31,6 +31,38 @@ test('the drawer lists every screen under its header, with About fixed below', a
   await expect(row(page, 'About')).toBeInViewport();
 });
 
+test("the rows' titles keep clear of their icons, wide glyphs included", async ({ page }) => {
+  await openApp(page);
+  await openDrawerByButton(page);
+  const rows = drawer(page).getByRole('button');
+  await expect(rows).toHaveCount(30);
+  const gaps = await rows.evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const [leading, title] = [...button.children] as HTMLElement[];
+      const glyph = document.createRange();
+      glyph.selectNodeContents(leading!);
+      return title!.getBoundingClientRect().left - glyph.getBoundingClientRect().right;
+    }),
+  );
+  expect(Math.min(...gaps)).toBeGreaterThanOrEqual(8);
+});
+
+test('the whole menu button opens the drawer, also where the edge strip lies over it', async ({
+  page,
+}) => {
+  await openApp(page);
+  const button = await topScreen(page)
+    .getByRole('button', { name: 'Open navigation menu' })
+    .boundingBox();
+  // The edge strip is in place once the drawer has mounted.
+  await expect(topScreen(page).locator('.navigation-drawer__swipe-area')).toBeAttached();
+  await page.touchscreen.tap(button!.x + 6, button!.y + button!.height / 2);
+  // Fully in, and still open once the slide has ended.
+  await expect(row(page, 'About')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(500);
+  await expect(row(page, 'About')).toBeInViewport({ ratio: 1 });
+});
+
 test('an edge swipe opens the drawer and a row opens its screen', async ({ page }) => {
   await openApp(page);
   await swipe(page, { x: 5, y: 300 }, { x: 280, y: 300 });

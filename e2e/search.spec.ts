@@ -38,6 +38,13 @@ test('typing finds the galleries by their keywords, or says nothing matched', as
   await expect(searchBox(page)).not.toBeFocused();
   await expect(resultTitles(page)).toHaveCount(2);
 
+  // The keyboard's action key puts the keyboard away too, and the bar stays open.
+  await searchBox(page).focus();
+  await searchBox(page).press('Enter');
+  await expect(searchBox(page)).not.toBeFocused();
+  await expect(searchBox(page)).toBeVisible();
+  await expect(resultTitles(page)).toHaveCount(2);
+
   await searchBox(page).fill('qqqqqq');
   await expect(noMatches(page)).toBeVisible();
   await expect(results(page)).toHaveCount(0);
@@ -47,6 +54,21 @@ test('typing finds the galleries by their keywords, or says nothing matched', as
   await expect(noMatches(page)).toBeHidden();
   await expect(article(page)).toHaveCSS('opacity', '1');
   await expect(searchBox(page)).toBeVisible();
+});
+
+test('the open bar keeps the focus off the toolbar it covers', async ({ page }) => {
+  await openNaturalMuscle(page);
+  await openSearch(page);
+  const focusedName = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedName()).toBe('Close search');
+  await page.keyboard.press('Shift+Tab');
+  expect(['Back', 'Search', 'About']).not.toContain(await focusedName());
+
+  await topScreen(page).getByRole('button', { name: 'Close search' }).click();
+  await topScreen(page).getByRole('button', { name: 'Back' }).focus();
+  await expect(topScreen(page).getByRole('button', { name: 'Back' })).toBeFocused();
 });
 
 test.describe('closing the search clears the field and shows the body', () => {

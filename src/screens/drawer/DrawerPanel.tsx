@@ -18,6 +18,11 @@ import type { AppTheme } from '../../app/theme/types';
 
 /** The header is as high as a standard drawer header, below the status bar. */
 const HEADER_HEIGHT = 160;
+/** Space between a row's leading part and its title, as in a standard list row. */
+const TITLE_GAP = 16;
+
+/** A row's leading part, at least the icon size + 5 wide; a wide glyph overflows it, hence the gap. */
+const leadingSx = (width: number) => ({ minWidth: width, mr: `${TITLE_GAP}px` });
 
 export function DrawerPanel({ theme }: { theme: AppTheme }) {
   const config = useAppConfig();
@@ -68,7 +73,7 @@ export function DrawerPanel({ theme }: { theme: AppTheme }) {
         onClick={() => navigator.closeAndOpen(ABOUT_ROUTE)}
         sx={{ flexGrow: 0, flexShrink: 0 }}
       >
-        <ListItemIcon sx={{ minWidth: iconSize + 5 }}>
+        <ListItemIcon sx={leadingSx(iconSize + 5)}>
           <MaterialIcon
             codePoint={MATERIAL_GLYPHS.about}
             sx={{ fontSize: iconSize, color: cssColour(colourN(theme.colourSet, 2)) }}
@@ -110,7 +115,7 @@ function DrawerRowView({ row, theme, leadingWidth, icon, onChoose }: DrawerRowVi
   return (
     <li>
       <ListItemButton onClick={() => onChoose(definition)}>
-        <ListItemIcon sx={{ minWidth: leadingWidth }}>{icon(definition)}</ListItemIcon>
+        <ListItemIcon sx={leadingSx(leadingWidth)}>{icon(definition)}</ListItemIcon>
         <ListItemText
           primary={definition.title}
           slotProps={{ primary: { noWrap: true, variant: 'subtitle1' } }}

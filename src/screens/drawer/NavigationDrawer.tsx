@@ -10,6 +10,7 @@ import { useBackHandler } from '../../app/navigator';
 import { useAppConfig } from '../../app/shell/configContext';
 import { muiThemeFor } from '../../app/theme/muiTheme';
 import type { DrawerControl } from '../scaffold/ScreenFrame';
+import { TOOLBAR_HEIGHT } from '../scaffold/ScreenAppBar';
 import { drawerTheme } from './drawerTheme';
 import './drawer.css';
 
@@ -18,6 +19,12 @@ const PANEL_ELEVATION = 16;
 
 // The contents load after the first screen: the closed drawer needs only its swipe area.
 const DrawerPanel = lazy(() => import('./DrawerPanel').then((m) => ({ default: m.DrawerPanel })));
+
+/**
+ * The edge strip that starts a swipe takes every touch on it, taps included,
+ * so it begins below the toolbar row and leaves the menu button whole.
+ */
+const SWIPE_AREA_TOP = `calc(env(safe-area-inset-top) + ${TOOLBAR_HEIGHT}px)`;
 
 /** The drawer a screen frame attaches; kept as one function so the frame's context stays stable. */
 export function renderNavigationDrawer(control: DrawerControl): ReactNode {
@@ -43,7 +50,10 @@ export function NavigationDrawer({ control }: { control: DrawerControl }) {
         slotProps={{
           paper: { className: 'navigation-drawer__panel', style: { width: DRAWER_WIDTH } },
           backdrop: { className: 'navigation-drawer__backdrop' },
-          swipeArea: { className: 'navigation-drawer__swipe-area' },
+          swipeArea: {
+            className: 'navigation-drawer__swipe-area',
+            style: { top: SWIPE_AREA_TOP },
+          },
         }}
       >
         <Suspense fallback={null}>

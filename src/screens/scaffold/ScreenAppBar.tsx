@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { lazy, type ReactNode, Suspense } from 'react';
 import type { AppBarAction, ScreenDefinition } from '../../app/config/types';
 import { useNavigator, useScreenPlace } from '../../app/navigator';
+import { useHolder } from '../../app/state/StateHolder';
 import { cssColour, isOpaque } from '../../app/theme/colour';
 import { BackIcon, MATERIAL_GLYPHS, MaterialIcon, MenuIcon } from '../../app/theme/icons';
 import { textStyleCss } from '../../app/theme/muiTheme';
@@ -89,7 +90,9 @@ export interface ScreenAppBarProps {
 export function ScreenAppBar({ definition, theme, raised = true, overlay }: ScreenAppBarProps) {
   const navigator = useNavigator();
   const { canGoBack } = useScreenPlace();
-  const { openDrawer } = useFrame();
+  const { openDrawer, visibility } = useFrame();
+  // The open search bar covers the toolbar row: what lies under it takes no focus.
+  const searchOpen = useHolder(visibility) === 'open';
   const leading = leadingButtonFor(definition.navigationStyle, canGoBack);
   const bar = theme.appBarStyle;
   const iconColour = cssColour(bar?.iconStyle.colour ?? theme.base.onMainColour);
@@ -108,7 +111,11 @@ export function ScreenAppBar({ definition, theme, raised = true, overlay }: Scre
         zIndex: 1,
       }}
     >
-      <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, px: 0.5 }}>
+      <Toolbar
+        disableGutters
+        inert={searchOpen}
+        sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, px: 0.5 }}
+      >
         {leading === 'menu' && (
           <IconButton
             aria-label="Open navigation menu"

@@ -76,6 +76,10 @@ export function SearchBar({ visibility, onChanged, height, theme }: SearchBarPro
         type="search"
         value={text}
         onChange={(event) => change(event.target.value)}
+        // Results follow every keystroke, so the keyboard's action key only puts it away.
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') input.current?.blur();
+        }}
         placeholder="Search"
         inputProps={{
           'aria-label': 'Search',
@@ -83,6 +87,7 @@ export function SearchBar({ visibility, onChanged, height, theme }: SearchBarPro
           autoCapitalize: 'none',
           autoComplete: 'on',
           spellCheck: true,
+          enterKeyHint: 'done',
         }}
         className="search-bar__field"
         sx={{
