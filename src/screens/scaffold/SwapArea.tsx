@@ -22,7 +22,7 @@ export function SwapArea({
         {body}
       </div>
       <div className="swap-layer" data-shown={showResults} inert={!showResults}>
-        {showResults && panel}
+        {panel}
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 /** The search bar and results panel wired to the holders of the screen frame around them. */
-import { lazy, Suspense, useCallback } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
+import type { ScreenDefinition } from '../../app/config/types';
 import { useAppConfig } from '../../app/shell/configContext';
 import { useHolder } from '../../app/state/StateHolder';
 import type { AppTheme } from '../../app/theme/types';
@@ -44,15 +45,13 @@ export function FrameSearchBar({ theme }: { theme: AppTheme }) {
 export function FrameResultsPanel({ theme, layout }: { theme: AppTheme; layout: ResultsLayout }) {
   const { results, visibility } = useFrame();
   const state = useHolder(results);
-  if (state.kind === 'empty') return null;
+  // When a search ends the layer fades out still showing its last results.
+  const [shown, setShown] = useState<readonly ScreenDefinition[] | undefined>(undefined);
+  if (state.kind === 'found' && state.screens !== shown) setShown(state.screens);
+  if (!shown) return null;
   return (
     <Suspense fallback={null}>
-      <ResultsPanel
-        screens={state.screens}
-        theme={theme}
-        layout={layout}
-        focus={visibility.focus}
-      />
+      <ResultsPanel screens={shown} theme={theme} layout={layout} focus={visibility.focus} />
     </Suspense>
   );
 }
