@@ -83,6 +83,7 @@ test.describe('closing the search clears the field and shows the body', () => {
       await expect(searchBox(page)).toBeHidden();
       await expect(results(page)).toBeHidden();
       await expect(article(page)).toHaveCSS('opacity', '1');
+      await expect(topScreen(page).getByRole('button', { name: 'Search' })).toBeFocused();
 
       await openSearch(page);
       await expect(searchBox(page)).toHaveValue('');

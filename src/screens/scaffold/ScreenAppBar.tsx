@@ -6,7 +6,7 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { lazy, type ReactNode, Suspense } from 'react';
+import { lazy, type ReactNode, type RefObject, Suspense, useEffect, useRef } from 'react';
 import type { AppBarAction, ScreenDefinition } from '../../app/config/types';
 import { useNavigator, useScreenPlace } from '../../app/navigator';
 import { useHolder } from '../../app/state/StateHolder';
@@ -53,14 +53,29 @@ function useRunAction() {
   };
 }
 
+/** When the search bar closes, the keyboard focus goes back to the Search button. */
+function useFocusReturn(): RefObject<HTMLButtonElement | null> {
+  const { visibility } = useFrame();
+  const state = useHolder(visibility);
+  const button = useRef<HTMLButtonElement>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (state === 'closed' && wasOpen.current) button.current?.focus({ preventScroll: true });
+    wasOpen.current = state === 'open';
+  }, [state]);
+  return button;
+}
+
 function Actions({ actions, colour }: { actions: readonly AppBarAction[]; colour: string }) {
   const run = useRunAction();
+  const searchButton = useFocusReturn();
   const { icons, menu } = layoutActions(actions);
   return (
     <>
       {icons.map((action, i) => (
         <IconButton
           key={`${action}-${i}`}
+          ref={action === 'search' ? searchButton : undefined}
           aria-label={ACTION_LABELS[action]}
           title={action === 'search' ? 'Search' : undefined}
           onClick={() => run(action)}
