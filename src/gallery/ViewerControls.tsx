@@ -34,6 +34,8 @@ export function ViewerControls(props: ViewerControlsProps) {
   return (
     <>
       <AppBar
+        // Inside the viewer's dialog: a bar, not a second page banner.
+        component="div"
         position="absolute"
         sx={{
           bgcolor: cssColour(appBarColour(theme)),

@@ -43,9 +43,9 @@ export function DashboardScreen({ definition }: { definition: DashboardDefinitio
           raised={scrolled}
           overlay={<FrameSearchBar theme={theme} />}
         />
-        <div className="dashboard__grid" data-shown={!showResults} inert={showResults}>
+        <main className="dashboard__grid" data-shown={!showResults} inert={showResults}>
           <DashboardGrid entries={entries} columns={definition.columns} theme={theme} />
-        </div>
+        </main>
       </div>
       <div className="dashboard__results" data-shown={showResults} inert={!showResults}>
         <FrameResultsPanel theme={theme} layout="dashboard" />

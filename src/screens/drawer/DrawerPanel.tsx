@@ -99,16 +99,18 @@ interface DrawerRowViewProps {
 function DrawerRowView({ row, theme, leadingWidth, icon, onChoose }: DrawerRowViewProps) {
   if (row.type === 'divider') {
     const divider = theme.dividerStyle;
+    // A list may hold only items, so the rule sits inside one.
     return (
-      <Divider
-        component="li"
-        sx={{
-          my: `${(row.height - row.thickness) / 2}px`,
-          ml: `${row.indent}px`,
-          borderBottomWidth: row.thickness,
-          borderColor: divider ? cssColour(divider.colour, divider.opacity) : 'divider',
-        }}
-      />
+      <li>
+        <Divider
+          sx={{
+            my: `${(row.height - row.thickness) / 2}px`,
+            ml: `${row.indent}px`,
+            borderBottomWidth: row.thickness,
+            borderColor: divider ? cssColour(divider.colour, divider.opacity) : 'divider',
+          }}
+        />
+      </li>
     );
   }
   const { definition } = row;

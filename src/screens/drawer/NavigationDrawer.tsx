@@ -48,7 +48,11 @@ export function NavigationDrawer({ control }: { control: DrawerControl }) {
         disablePortal
         className="navigation-drawer"
         slotProps={{
-          paper: { className: 'navigation-drawer__panel', style: { width: DRAWER_WIDTH } },
+          paper: {
+            className: 'navigation-drawer__panel',
+            style: { width: DRAWER_WIDTH },
+            'aria-label': 'Navigation drawer',
+          },
           backdrop: { className: 'navigation-drawer__backdrop' },
           swipeArea: {
             className: 'navigation-drawer__swipe-area',

@@ -17,13 +17,13 @@ export function SwapArea({
 }) {
   const showResults = useHolder(results).kind === 'found';
   return (
-    <div className="swap-area">
+    <main className="swap-area">
       <div className="swap-layer" data-shown={!showResults} inert={showResults}>
         {body}
       </div>
       <div className="swap-layer" data-shown={showResults} inert={!showResults}>
         {panel}
       </div>
-    </div>
+    </main>
   );
 }
