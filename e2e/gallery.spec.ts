@@ -1,15 +1,7 @@
 /** The "Wallpaper" gallery's grid: layout, pull to refresh and the end of the grid. */
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, topScreen } from './support/app';
+import { openWallpaperGallery, topScreen } from './support/app';
 import { swipe } from './support/touch';
-
-async function openWallpaperGallery(page: Page) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'Wallpaper' }).click();
-  await expect(topScreen(page).getByRole('heading', { name: 'Wallpaper' })).toBeVisible();
-  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeHidden();
-}
 
 const tiles = (page: Page) => topScreen(page).getByRole('button', { name: /^0\d$/ });
 

@@ -2,19 +2,10 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { openApp, topScreen } from './support/app';
+import { openWallpaperGallery, topScreen } from './support/app';
 import { swipe } from './support/touch';
 
 const GALLERY = 'public/downloaded_assets/photogallery_1618720579_945648ddfd';
-
-async function openWallpaperGallery(page: Page) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'Wallpaper' }).click();
-  await expect(topScreen(page).getByRole('heading', { name: 'Wallpaper' })).toBeVisible();
-  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeHidden();
-  await expect(topScreen(page).getByRole('img', { name: '01' })).toHaveJSProperty('complete', true);
-}
 
 function viewer(page: Page) {
   return page.locator('.pswp');

@@ -21,3 +21,13 @@ export function topScreen(page: Page) {
 export function stackDepth(page: Page): Promise<number> {
   return page.locator('.screen-layer').count();
 }
+
+/** Opens the "Wallpaper" gallery from the drawer and waits for its first picture. */
+export async function openWallpaperGallery(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Wallpaper' }).click();
+  await expect(topScreen(page).getByRole('heading', { name: 'Wallpaper' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeHidden();
+  await expect(topScreen(page).getByRole('img', { name: '01' })).toHaveJSProperty('complete', true);
+}
