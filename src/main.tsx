@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { readBuildSettings } from './app/buildSettings';
-import { AppShell } from './app/shell/AppShell';
-import { startUp } from './app/startup';
-import './app/shell/global.css';
+import { AppShell } from './shell/AppShell';
+import { startUp } from './startup';
+import './shell/global.css';
 
 startUp({
   settings: readBuildSettings(import.meta.env),

@@ -6,7 +6,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { GalleryDefinition, Picture } from '../app/config/types';
-import { useAppConfig } from '../app/shell/configContext';
+import { useAppConfig } from '../app/configContext';
 import { useHolder } from '../app/state/StateHolder';
 import { colourN, cssColour } from '../app/theme/colour';
 import { textStyleCss } from '../app/theme/muiTheme';

@@ -6,7 +6,7 @@
 import { type CSSProperties, useCallback, useMemo, useRef } from 'react';
 import type { HtmlPageDefinition } from '../app/config/types';
 import { useNavigator } from '../app/navigator';
-import { useAppConfig } from '../app/shell/configContext';
+import { useAppConfig } from '../app/configContext';
 import { ScreenScaffold } from '../screens/scaffold/ScreenScaffold';
 import { guardFrame } from './frameGuard';
 import { decideNavigation, type LinkContext } from './linkPolicy';

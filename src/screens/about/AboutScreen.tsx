@@ -2,12 +2,12 @@
 import Button from '@mui/material/Button';
 import type { CSSProperties } from 'react';
 import type { AboutDefinition } from '../../app/config/types';
-import { useAppConfig } from '../../app/shell/configContext';
+import { useAppConfig } from '../../app/configContext';
 import { colourN, cssColour } from '../../app/theme/colour';
 import { textStyleCss } from '../../app/theme/muiTheme';
 import { textStyleN } from '../../app/theme/textStyles';
 import type { AppTheme } from '../../app/theme/types';
-import { externalOpener } from '../../pages/externalOpener';
+import { externalOpener } from '../../platform/launcher/externalOpener';
 import { reportUncaught } from '../../platform/log';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 

@@ -4,7 +4,7 @@
  */
 import { useState } from 'react';
 import type { CarouselGroup, DashboardEntry } from '../../app/config/types';
-import { useAppConfig } from '../../app/shell/configContext';
+import { useAppConfig } from '../../app/configContext';
 import type { AppTheme } from '../../app/theme/types';
 import { layoutCarousel } from './carouselLayout';
 import { resolveEntries } from './resolveEntries';

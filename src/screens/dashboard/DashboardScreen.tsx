@@ -5,7 +5,7 @@
  */
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { DashboardDefinition } from '../../app/config/types';
-import { useAppConfig } from '../../app/shell/configContext';
+import { useAppConfig } from '../../app/configContext';
 import { useHolder } from '../../app/state/StateHolder';
 import { ScreenAppBar } from '../scaffold/ScreenAppBar';
 import { useFrame } from '../scaffold/frameContext';

@@ -9,7 +9,7 @@ import { ABOUT_ROUTE } from '../../app/catalogue/screens';
 import type { DrawerRow, ScreenDefinition } from '../../app/config/types';
 import { navigationHub } from '../../app/hub/navigationHub';
 import { useNavigator } from '../../app/navigator';
-import { useAppConfig } from '../../app/shell/configContext';
+import { useAppConfig } from '../../app/configContext';
 import { colourN, cssColour } from '../../app/theme/colour';
 import { FontIcon, MATERIAL_GLYPHS, MaterialIcon } from '../../app/theme/icons';
 import { textStyleCss } from '../../app/theme/muiTheme';

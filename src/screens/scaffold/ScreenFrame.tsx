@@ -6,7 +6,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { bannerAdManager } from '../../ads/managers';
-import { useAppConfig } from '../../app/shell/configContext';
+import { useAppConfig } from '../../app/configContext';
 import type { ScreenDefinition } from '../../app/config/types';
 import { cssColour } from '../../app/theme/colour';
 import { muiThemeFor } from '../../app/theme/muiTheme';
@@ -17,11 +17,6 @@ import { renderNavigationDrawer } from '../drawer/NavigationDrawer';
 import { BannerSlot } from './BannerSlot';
 import { FrameContext, type FrameServices } from './frameContext';
 import { hasDrawer } from './layoutActions';
-
-export interface DrawerControl {
-  readonly open: boolean;
-  setOpen(open: boolean): void;
-}
 
 export interface ScreenFrameProps {
   readonly definition: ScreenDefinition;

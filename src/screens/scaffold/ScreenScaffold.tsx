@@ -1,7 +1,7 @@
 /** The frame of every screen but the dashboard: app bar, body, results, banner. */
 import type { ReactNode } from 'react';
 import type { ScreenDefinition } from '../../app/config/types';
-import { useAppConfig } from '../../app/shell/configContext';
+import { useAppConfig } from '../../app/configContext';
 import { FrameResultsPanel, FrameSearchBar } from '../search/FrameSearch';
 import { useFrame } from './frameContext';
 import { ScreenAppBar } from './ScreenAppBar';

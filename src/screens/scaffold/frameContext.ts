@@ -9,6 +9,12 @@ export interface FrameServices {
   readonly openDrawer?: () => void;
 }
 
+/** The open state of a frame's navigation drawer, handed to the drawer it attaches. */
+export interface DrawerControl {
+  readonly open: boolean;
+  setOpen(open: boolean): void;
+}
+
 export const FrameContext = createContext<FrameServices | null>(null);
 
 export function useFrame(): FrameServices {

@@ -1,7 +1,7 @@
 /** The search bar and results panel wired to the holders of the screen frame around them. */
 import { lazy, Suspense, useCallback, useState } from 'react';
 import type { ScreenDefinition } from '../../app/config/types';
-import { useAppConfig } from '../../app/shell/configContext';
+import { useAppConfig } from '../../app/configContext';
 import { useHolder } from '../../app/state/StateHolder';
 import type { AppTheme } from '../../app/theme/types';
 import { useFrame } from '../scaffold/frameContext';

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { InterstitialScheduler } from '../ads/interstitialScheduler';
-import { AnalyticsManager } from '../ads/analyticsManager';
-import { BannerAdManager } from '../ads/bannerAdManager';
-import { readBuildSettings } from './buildSettings';
-import { NavigationHub } from './hub/navigationHub';
-import { setAnalyticsUser, startStatisticsClient } from '../stats';
+import { InterstitialScheduler } from './ads/interstitialScheduler';
+import { AnalyticsManager } from './ads/analyticsManager';
+import { BannerAdManager } from './ads/bannerAdManager';
+import { readBuildSettings } from './app/buildSettings';
+import { NavigationHub } from './app/hub/navigationHub';
+import { setAnalyticsUser, startStatisticsClient } from './stats';
 import { startUp } from './startup';
 
-vi.mock('../stats', () => ({ startStatisticsClient: vi.fn(), setAnalyticsUser: vi.fn() }));
+vi.mock('./stats', () => ({ startStatisticsClient: vi.fn(), setAnalyticsUser: vi.fn() }));
 
 describe('start-up', () => {
   it('registers the scheduler, the banner manager and the analytics manager, in that order', () => {

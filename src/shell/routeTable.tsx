@@ -1,17 +1,17 @@
 /** Maps each route of the registry to the builder of its screen kind. */
 import { lazy, type ReactElement, Suspense } from 'react';
-import { DashboardScaffold } from '../../screens/scaffold/DashboardScaffold';
-import { findEntry } from '../config/registry';
-import type { ScreenEntry, ScreenRegistry } from '../config/types';
+import { DashboardScaffold } from '../screens/scaffold/DashboardScaffold';
+import { findEntry } from '../app/config/registry';
+import type { ScreenEntry, ScreenRegistry } from '../app/config/types';
 
 export type ScreenBuilder = () => ReactElement;
 
 // The first screen is the dashboard; the other kinds load when first needed
 // (and are fetched ahead while the app is idle, see `preloadScreens`).
 const loaders = {
-  about: () => import('../../screens/about/AboutScreen'),
-  htmlPage: () => import('../../pages/HtmlPageScreen'),
-  gallery: () => import('../../gallery/GalleryScreen'),
+  about: () => import('../screens/about/AboutScreen'),
+  htmlPage: () => import('../pages/HtmlPageScreen'),
+  gallery: () => import('../gallery/GalleryScreen'),
 };
 const AboutScreen = lazy(() => loaders.about().then((m) => ({ default: m.AboutScreen })));
 const HtmlPageScreen = lazy(() => loaders.htmlPage().then((m) => ({ default: m.HtmlPageScreen })));

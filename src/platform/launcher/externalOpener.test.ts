@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeUrlLauncher } from '../platform/launcher/fake';
+import { FakeUrlLauncher } from './fake';
 import { ExternalOpener } from './externalOpener';
 
 describe('ExternalOpener', () => {

@@ -4,8 +4,8 @@
  * takes input.
  */
 import { memo, useMemo } from 'react';
-import { type Navigator, type ScreenRecord, ScreenPlaceContext } from '../navigator';
-import { useHolder } from '../state/StateHolder';
+import { type Navigator, type ScreenRecord, ScreenPlaceContext } from '../app/navigator';
+import { useHolder } from '../app/state/StateHolder';
 import type { ScreenBuilder } from './routeTable';
 
 const ScreenLayer = memo(function ScreenLayer({

@@ -3,12 +3,12 @@
  * and the route table, and opens the start route as the only screen.
  */
 import { useEffect, useState } from 'react';
-import { hostHistory } from '../../platform/history';
-import { afterFrame } from '../../platform/time';
-import { RateDialog, ratePrompt } from '../../rating';
-import type { AppConfig } from '../config/types';
-import { Navigator, NavigatorContext } from '../navigator';
-import { AppConfigContext } from './configContext';
+import { hostHistory } from '../platform/history';
+import { afterFrame } from '../platform/time';
+import { RateDialog, ratePrompt } from '../rating';
+import type { AppConfig } from '../app/config/types';
+import { Navigator, NavigatorContext } from '../app/navigator';
+import { AppConfigContext } from '../app/configContext';
 import { buildRouteTable, preloadScreens } from './routeTable';
 import { ScreenStack } from './ScreenStack';
 

@@ -2,14 +2,14 @@
  * Start-up, in its fixed order. Nothing here waits: the first ping, the ad
  * loads and the rating set-up run on as asynchronous work.
  */
-import { analyticsManager, bannerAdManager, nativeAdManager } from '../ads/managers';
-import { InterstitialScheduler } from '../ads/interstitialScheduler';
-import { silenceDebugPrint } from '../platform/log';
-import { setAnalyticsUser, startStatisticsClient } from '../stats';
-import type { BuildSettings } from './buildSettings';
-import { createAppConfig } from './catalogue/appConfig';
-import type { AppConfig } from './config/types';
-import { navigationHub, type NavigationHub } from './hub/navigationHub';
+import { analyticsManager, bannerAdManager, nativeAdManager } from './ads/managers';
+import { InterstitialScheduler } from './ads/interstitialScheduler';
+import { silenceDebugPrint } from './platform/log';
+import { setAnalyticsUser, startStatisticsClient } from './stats';
+import type { BuildSettings } from './app/buildSettings';
+import { createAppConfig } from './app/catalogue/appConfig';
+import type { AppConfig } from './app/config/types';
+import { navigationHub, type NavigationHub } from './app/hub/navigationHub';
 
 export interface StartupOptions {
   readonly settings: BuildSettings;

@@ -1,5 +1,5 @@
 /** The one way the app hands an address to the device (the browser or another app). */
-import { urlLauncher, type UrlLauncher } from '../platform/launcher';
+import { urlLauncher, type UrlLauncher } from '.';
 
 export class ExternalOpener {
   constructor(private readonly launcher: UrlLauncher) {}
