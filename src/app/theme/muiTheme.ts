@@ -67,5 +67,11 @@ function buildMuiTheme(theme: AppTheme): Theme {
     },
     typography: { fontFamily: fontStack('Roboto'), ...typography },
     shape: { borderRadius: 4 },
+    // Every control is at least a fingertip (48 px) in each direction; icons keep their size.
+    components: {
+      MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
+      MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
+      MuiFab: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
+    },
   });
 }

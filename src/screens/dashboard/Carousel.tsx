@@ -1,6 +1,7 @@
 /**
- * A strip of screen tiles that scrolls sideways when dragged; no snapping,
- * paging or indicator. It resolves its tiles once and keeps them.
+ * A strip of screen tiles that scrolls sideways when dragged (by a finger or a
+ * mouse), with a sideways wheel, or by moving the keyboard focus along it; no
+ * snapping, paging or indicator. It resolves its tiles once and keeps them.
  */
 import { useState } from 'react';
 import type { CarouselGroup, DashboardEntry } from '../../app/config/types';
@@ -9,6 +10,7 @@ import type { AppTheme } from '../../app/theme/types';
 import { layoutCarousel } from './carouselLayout';
 import { resolveEntries } from './resolveEntries';
 import { ScreenTileCard } from './ScreenTileCard';
+import { useMouseDragScroll } from './useMouseDragScroll';
 
 export interface CarouselProps {
   readonly group: CarouselGroup;
@@ -23,8 +25,15 @@ export function Carousel({ group, theme, height, eagerLength }: CarouselProps) {
   const { screenRegistry } = useAppConfig();
   const [items] = useState(() => resolveEntries(screenRegistry, group.items));
   const { placements, extent, rowHeight } = layoutCarousel(group, items, height);
+  const dragScroll = useMouseDragScroll();
   return (
-    <div className="carousel" style={{ height }}>
+    <div
+      className="carousel"
+      style={{ height }}
+      {...dragScroll}
+      // The browser leaves a partly shown tile where it is; the keyboard wants it whole.
+      onFocus={(event) => event.target.scrollIntoView({ block: 'nearest', inline: 'nearest' })}
+    >
       <div className="carousel__track" style={{ width: extent, height }}>
         {items.map((item, i) => {
           const place = placements[i]!;

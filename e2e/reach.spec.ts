@@ -1,0 +1,90 @@
+/** Controls a finger can hit and text that scales: checked over each kind of screen. */
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, topScreen } from './support/app';
+
+const MIN_TARGET_PX = 48;
+
+/** Every visible control of the app's own page that is smaller than a fingertip. */
+async function smallControls(page: Page): Promise<string[]> {
+  return page.evaluate((min) => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="menuitem"], [tabindex]:not([tabindex="-1"])',
+    );
+    const small: string[] = [];
+    for (const control of controls) {
+      if (control.closest('[inert], [aria-hidden="true"]')) continue;
+      const box = control.getBoundingClientRect();
+      const style = getComputedStyle(control);
+      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
+      // Text fields and scrolling strips are judged by their height only.
+      const wide = control.matches('input, textarea, .carousel');
+      if (box.height + 0.5 < min || (!wide && box.width + 0.5 < min)) {
+        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
+        small.push(
+          `${control.tagName.toLowerCase()} "${name.slice(0, 30)}" ${Math.round(box.width)}×${Math.round(box.height)}`,
+        );
+      }
+    }
+    return small;
+  }, MIN_TARGET_PX);
+}
+
+/** Controls, texts and boxes that spill: sideways scrolling, clipped or overlapping text. */
+async function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const root = document.scrollingElement!;
+    if (root.scrollWidth > root.clientWidth + 1) faults.push(`page ${root.scrollWidth} wide`);
+    const layer =
+      document.querySelector('.screen-layer:not([aria-hidden="true"])') ?? document.body;
+    for (const el of layer.querySelectorAll<HTMLElement>('*')) {
+      if (el.closest('[inert], [aria-hidden="true"], .carousel')) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.display === 'none') continue;
+      const scrolls = /(auto|scroll)/.test(style.overflowX);
+      if (!scrolls && el.scrollWidth > el.clientWidth + 1 && style.overflowX !== 'visible') {
+        const text = el.textContent?.trim().slice(0, 30) ?? '';
+        if (text) faults.push(`clipped "${text}" (${el.scrollWidth} in ${el.clientWidth})`);
+      }
+    }
+    return faults;
+  });
+}
+
+test.describe('every control is at least 48 by 48', () => {
+  test('on the dashboard, in the drawer, in search, an article and About', async ({ page }) => {
+    await openApp(page);
+    expect(await smallControls(page)).toEqual([]);
+
+    await topScreen(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
+    expect(await smallControls(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Natural Muscle' }).click();
+    await expect(topScreen(page).getByRole('heading', { name: 'Natural Muscle' })).toBeVisible();
+    expect(await smallControls(page)).toEqual([]);
+
+    await topScreen(page).getByRole('button', { name: 'Search' }).click();
+    await page.keyboard.type('wall');
+    await expect(topScreen(page).getByRole('list', { name: 'Search results' })).toBeVisible();
+    expect(await smallControls(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+
+    await topScreen(page).getByRole('button', { name: 'About' }).click();
+    await expect(topScreen(page).getByText('Pellowgate')).toBeVisible();
+    expect(await smallControls(page)).toEqual([]);
+  });
+
+  test('in a gallery and its viewer', async ({ page }) => {
+    await openApp(page);
+    await topScreen(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'Wallpaper' }).click();
+    await expect(topScreen(page).getByRole('img', { name: '01' })).toBeVisible();
+    expect(await smallControls(page)).toEqual([]);
+
+    await topScreen(page).getByRole('button', { name: '01', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: '01' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
+    expect(await smallControls(page)).toEqual([]);
+  });
+});
