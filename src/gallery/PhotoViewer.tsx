@@ -33,6 +33,9 @@ export interface PhotoViewerProps {
   readonly onClosed: () => void;
 }
 
+/** The element the app is drawn in (a phone-wide column on a wide window). */
+const APP_COLUMN = '.app-column';
+
 /** Where the pager is, in pages: fractional while a swipe is under way. */
 function pagerPosition(pswp: PhotoSwipe): number {
   const { mainScroll } = pswp;
@@ -82,7 +85,13 @@ export default function PhotoViewer({
       const sizes = await Promise.all(pictures.map((p) => latest.current.sizeOf(p)));
       if (disposed) return;
       const toggleControls = () => setControlsVisible((visible) => !visible);
+      // The viewer covers the app's column, which on a phone is the whole screen.
+      const column = latest.current.thumbnailOf(initialIndex)?.closest<HTMLElement>(APP_COLUMN);
       viewer = new PhotoSwipe({
+        appendToEl: column ?? undefined,
+        getViewportSizeFn: column
+          ? () => ({ x: column.clientWidth, y: column.clientHeight })
+          : undefined,
         dataSource: pictures.map((p, i) => slideOf(p, sizes[i]!, latest.current.thumbnailOf(i))),
         index: initialIndex,
         mainClass: 'photo-viewer',
@@ -107,6 +116,16 @@ export default function PhotoViewer({
         // Focus goes back to the tapped tile below, without scrolling the grid.
         returnFocus: false,
       });
+      // Tiles are measured in the window; the flight is drawn in the column.
+      if (column) {
+        viewer.addFilter('thumbBounds', (bounds) => {
+          const origin = column.getBoundingClientRect();
+          // Without a tile in view there is nothing to move (the library's types omit that case).
+          return bounds
+            ? { ...bounds, x: bounds.x - origin.left, y: bounds.y - origin.top }
+            : bounds!;
+        });
+      }
       let opened = false;
       let closeWhenOpened = false;
       // The back key closes the viewer; once it is closing, a further back belongs to the

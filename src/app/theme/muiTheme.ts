@@ -5,6 +5,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { colourN, cssColour } from './colour';
+import { scalableFontSize } from './fittingText';
 import { fontStack } from './fonts';
 import type { AppTheme, TextStyle } from './types';
 
@@ -29,7 +30,7 @@ export function textStyleCss(style: TextStyle | undefined): CSSProperties {
   if (!style) return {};
   return {
     ...(style.fontFamily !== undefined && { fontFamily: fontStack(style.fontFamily) }),
-    ...(style.fontSize !== undefined && { fontSize: `${style.fontSize}px` }),
+    ...(style.fontSize !== undefined && { fontSize: scalableFontSize(style.fontSize) }),
     ...(style.fontWeight !== undefined && { fontWeight: style.fontWeight }),
     ...(style.italic !== undefined && { fontStyle: style.italic ? 'italic' : 'normal' }),
     ...(style.colour !== undefined && { color: cssColour(style.colour) }),

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { GroupTitle } from '../../app/config/types';
+import { fittingFontSize } from '../../app/theme/fittingText';
 import { textStyleCss } from '../../app/theme/muiTheme';
 import { textStyleN } from '../../app/theme/textStyles';
 import type { AppTheme, TextStyle } from '../../app/theme/types';
@@ -20,17 +21,25 @@ export function estimatedHeadingHeight(heading: GroupTitle, theme: AppTheme): nu
 
 export function GroupTitleView({ heading, theme }: { heading: GroupTitle; theme: AppTheme }) {
   const { spacing } = heading;
+  const textStyle = headingStyle(heading, theme);
   const style: CSSProperties = {
     margin: 0,
     padding: `${spacing.top}px ${spacing.right}px ${spacing.bottom}px ${spacing.left}px`,
     textAlign: 'start',
-    overflowWrap: 'anywhere',
-    ...textStyleCss(headingStyle(heading, theme)),
+    ...textStyleCss(textStyle),
+    // Grows with the reader's text size while its longest word fits the cell.
+    fontSize: fittingFontSize(
+      heading.text,
+      textStyle?.fontSize ?? DEFAULT_FONT_SIZE,
+      spacing.left + spacing.right,
+    ),
     lineHeight: HEADING_LINE_HEIGHT,
   };
   return (
-    <h2 className="group-title" style={style}>
-      {heading.text}
-    </h2>
+    <div className="group-title-box">
+      <h2 className="group-title" style={style}>
+        {heading.text}
+      </h2>
+    </div>
   );
 }

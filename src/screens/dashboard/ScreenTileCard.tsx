@@ -7,9 +7,11 @@ import type { ScreenTile } from '../../app/config/types';
 import { navigationHub } from '../../app/hub/navigationHub';
 import { useNavigator } from '../../app/navigator';
 import { colourN, cssColour } from '../../app/theme/colour';
+import type { CSSProperties } from 'react';
+import { fittingFontSize } from '../../app/theme/fittingText';
 import { textStyleCss } from '../../app/theme/muiTheme';
 import { mergeStyle, textStyleN } from '../../app/theme/textStyles';
-import type { AppTheme } from '../../app/theme/types';
+import type { AppTheme, TextStyle } from '../../app/theme/types';
 import { cardStyle } from './cardStyle';
 
 export interface ScreenTileCardProps {
@@ -17,6 +19,20 @@ export interface ScreenTileCardProps {
   readonly theme: AppTheme;
   /** Pictures on the first screen load at once; the rest when scrolled near. */
   readonly eager: boolean;
+}
+
+/** Horizontal insets of the caption's text, in px. */
+const CAPTION_INSET_PX = 30;
+/** Caption text grows with the reader's text size up to this far, so the picture still shows. */
+const CAPTION_MAX_SCALE = 1.5;
+
+function captionCss(text: string, style: TextStyle): CSSProperties {
+  const css = textStyleCss(style);
+  if (style.fontSize === undefined) return css;
+  return {
+    ...css,
+    fontSize: fittingFontSize(text, style.fontSize, CAPTION_INSET_PX, CAPTION_MAX_SCALE),
+  };
 }
 
 export function ScreenTileCard({ tile, theme, eager }: ScreenTileCardProps) {
@@ -50,10 +66,10 @@ export function ScreenTileCard({ tile, theme, eager }: ScreenTileCardProps) {
         className="screen-tile__caption"
         style={{ backgroundColor: cssColour(tile.captionColour) }}
       >
-        <span className="screen-tile__title" style={textStyleCss(titleStyle)}>
+        <span className="screen-tile__title" style={captionCss(tile.title, titleStyle)}>
           {tile.title}
         </span>
-        <span className="screen-tile__second" style={textStyleCss(secondStyle)}>
+        <span className="screen-tile__second" style={captionCss(tile.secondLine, secondStyle)}>
           {tile.secondLine}
         </span>
       </span>

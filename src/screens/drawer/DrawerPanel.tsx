@@ -81,7 +81,8 @@ export function DrawerPanel({ theme }: { theme: AppTheme }) {
         </ListItemIcon>
         <ListItemText
           primary="About"
-          slotProps={{ primary: { noWrap: true, variant: 'subtitle1' } }}
+          // With large text a title wraps rather than hiding its end.
+          slotProps={{ primary: { variant: 'subtitle1' } }}
         />
       </ListItemButton>
     </nav>
@@ -120,7 +121,8 @@ function DrawerRowView({ row, theme, leadingWidth, icon, onChoose }: DrawerRowVi
         <ListItemIcon sx={leadingSx(leadingWidth)}>{icon(definition)}</ListItemIcon>
         <ListItemText
           primary={definition.title}
-          slotProps={{ primary: { noWrap: true, variant: 'subtitle1' } }}
+          // With large text a title wraps rather than hiding its end.
+          slotProps={{ primary: { variant: 'subtitle1' } }}
         />
       </ListItemButton>
     </li>

@@ -12,9 +12,10 @@ import { useNavigator, useScreenPlace } from '../../app/navigator';
 import { useHolder } from '../../app/state/StateHolder';
 import { cssColour, isOpaque } from '../../app/theme/colour';
 import { BackIcon, MATERIAL_GLYPHS, MaterialIcon, MenuIcon } from '../../app/theme/icons';
+import { fittingFontSize } from '../../app/theme/fittingText';
 import { textStyleCss } from '../../app/theme/muiTheme';
 import { textStyleN } from '../../app/theme/textStyles';
-import type { AppTheme } from '../../app/theme/types';
+import type { AppTheme, TextStyle } from '../../app/theme/types';
 import { ABOUT_ROUTE } from '../../app/catalogue/screens';
 import { useFrame } from './frameContext';
 import { layoutActions, leadingButtonFor } from './layoutActions';
@@ -41,6 +42,10 @@ export function appBarColour(theme: AppTheme): number {
 /** The standard elevation for an opaque bar; a bar that is not fully opaque stays flat. */
 export function appBarElevation(theme: AppTheme, raised = true): number {
   return raised && isOpaque(appBarColour(theme)) ? STANDARD_ELEVATION : 0;
+}
+
+function titleFontSize(title: string, style: TextStyle | undefined): string | undefined {
+  return style?.fontSize === undefined ? undefined : fittingFontSize(title, style.fontSize, 0);
 }
 
 function useRunAction() {
@@ -149,12 +154,21 @@ export function ScreenAppBar({ definition, theme, raised = true, overlay }: Scre
             <BackIcon sx={{ fontSize: leadingSize }} />
           </IconButton>
         )}
+        {/* With large text the title wraps and the bar grows; a word never breaks. */}
         <Typography
           component="h1"
-          noWrap
-          sx={{ flex: 1, minWidth: 0, ml: leading === 'none' ? 2 : 1, ...textStyleCss(titleStyle) }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            containerType: 'inline-size',
+            py: 1,
+            ml: leading === 'none' ? 2 : 1,
+            ...textStyleCss(titleStyle),
+          }}
         >
-          {definition.title}
+          <span style={{ fontSize: titleFontSize(definition.title, titleStyle) }}>
+            {definition.title}
+          </span>
         </Typography>
         <Actions actions={definition.appBarActions} colour={actionColour} />
       </Toolbar>

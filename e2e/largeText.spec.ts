@@ -1,0 +1,55 @@
+/** The app with the reader's text size at 130 % and 200 %: nothing spills, clips or scrolls sideways. */
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, topScreen } from './support/app';
+import { layoutFaults } from './support/layoutFaults';
+
+/** Sets the browser's default text size, as a reader's text-size setting does. */
+async function setTextScale(page: Page, scale: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', {
+    fontSizes: { standard: Math.round(16 * scale), fixed: Math.round(13 * scale) },
+  });
+}
+
+for (const scale of [1.3, 2]) {
+  test.describe(`with text at ${scale * 100} %`, () => {
+    test.beforeEach(async ({ page }) => {
+      await setTextScale(page, scale);
+      await openApp(page);
+    });
+
+    test('the dashboard, its drawer and search results', async ({ page }) => {
+      expect(await layoutFaults(page)).toEqual([]);
+      await topScreen(page)
+        .locator('.dashboard__scroller')
+        .evaluate((el) => el.scrollTo(0, 900));
+      expect(await layoutFaults(page)).toEqual([]);
+
+      await topScreen(page).getByRole('button', { name: 'Open navigation menu' }).click();
+      await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.getByRole('button', { name: 'Natural Muscle' }).click();
+      await topScreen(page).getByRole('button', { name: 'Search', exact: true }).click();
+      await page.keyboard.type('wall');
+      await expect(topScreen(page).getByRole('list', { name: 'Search results' })).toBeVisible();
+      expect(await layoutFaults(page)).toEqual([]);
+    });
+
+    test('an article, a gallery, its viewer and About', async ({ page }) => {
+      await topScreen(page).getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('button', { name: 'Motivational Quotes' }).click();
+      await expect(topScreen(page).getByRole('img', { name: '01' })).toBeVisible();
+      expect(await layoutFaults(page)).toEqual([]);
+
+      await topScreen(page).getByRole('button', { name: '01', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.goBack();
+      await expect(page.getByRole('dialog', { name: '01' })).toHaveCount(0);
+
+      await topScreen(page).getByRole('button', { name: 'About' }).click();
+      await expect(topScreen(page).getByText('Pellowgate')).toBeVisible();
+      expect(await layoutFaults(page)).toEqual([]);
+    });
+  });
+}
