@@ -34,6 +34,12 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     browserName: 'chromium',
+    // The same language, clock zone and colours on every machine, whatever it is set to.
+    locale: 'en-US',
+    timezoneId: 'UTC',
+    colorScheme: 'light',
+    // Only the offline journey runs the app's service worker; every other test starts without one.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [

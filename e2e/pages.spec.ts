@@ -1,5 +1,8 @@
+import { createReadStream } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openApp, screenTitle, stackDepth, topScreen } from './support/app';
 
 const MUSCLE_GROWTH = 'Muscle Growth';
@@ -40,6 +43,16 @@ async function frameState(page: Page) {
     scrollY: Math.round(scrollY),
     loadId: document.body.dataset.loadId,
   }));
+}
+
+/**
+ * Presses an element of the outside web page in the frame. Under site isolation that page
+ * runs in a renderer process of its own, and Playwright's tap (a touch start and end sent
+ * together, each routed to a renderer on its own) does not reach it on every Chromium
+ * version, while a mouse click does. The app's own pages in the frame are tapped.
+ */
+async function pressInWebPage(target: Locator) {
+  await target.click();
 }
 
 async function goBack(page: Page) {
@@ -156,7 +169,7 @@ test.describe('links in an article', () => {
     const article = await openArticle(page);
     await article.getByRole('link', { name: 'Second page', exact: true }).tap();
     await article.getByRole('link', { name: 'A page on the web' }).tap();
-    await article.getByRole('link', { name: 'Another page on the web' }).tap();
+    await pressInWebPage(article.getByRole('link', { name: 'Another page on the web' }));
     await expect
       .poll(() => page.frames().map((frame) => frame.url()))
       .toContain('https://fitness.example/more.html');
@@ -189,11 +202,132 @@ test.describe('links in an article', () => {
     const article = await openArticle(page);
     await article.getByRole('link', { name: 'Second page', exact: true }).tap();
     await article.getByRole('link', { name: 'A page on the web' }).tap();
-    await article.getByRole('button', { name: 'Take over the app' }).tap();
+    await pressInWebPage(article.getByRole('button', { name: 'Take over the app' }));
     await expect(article.getByText(/parent document refused; .*; popup refused/)).toBeVisible();
     await expect(article.getByRole('heading', { name: 'A page on the web' })).toBeVisible();
     expect(page.url()).toBe(appUrl);
     await expect(screenTitle(page)).toHaveText(MUSCLE_GROWTH);
     expect(popups).toBe(0);
+  });
+});
+
+test.describe('addresses in an article, as the browser reads them', () => {
+  test.beforeEach(async ({ page }) => {
+    await serveFixtureArticle(page);
+    await openApp(page);
+  });
+
+  test('a tab inside an internal link is dropped, as the browser drops it', async ({ page }) => {
+    const article = await openArticle(page);
+    await article.getByRole('link', { name: 'About, with a tab in the link' }).tap();
+    await expect(screenTitle(page)).toHaveText('About');
+  });
+
+  test('links the page itself cancels neither open a screen nor load', async ({ page }) => {
+    const article = await openArticle(page);
+    await expect(article.getByText('Script ran')).toBeVisible();
+    const before = await frameState(page);
+    await article.getByRole('link', { name: 'About, cancelled by the page' }).tap();
+    await article.getByRole('link', { name: 'Second page, cancelled by the page' }).tap();
+    // A link the page leaves alone still works, and it is the only screen opened.
+    await article.getByRole('link', { name: 'About, added by script' }).tap();
+    await expect(screenTitle(page)).toHaveText('About');
+    expect(await stackDepth(page)).toBe(3);
+    await goBack(page);
+    expect(await frameState(page)).toEqual(before);
+  });
+
+  test("addresses for the phone's other apps go to the launcher and the article stays", async ({
+    page,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    const mailApp = page.context().waitForEvent('page');
+    const article = await openArticle(page);
+    await expect(article.getByText('Script ran')).toBeVisible();
+    const before = await frameState(page);
+
+    // The browser hands mail on from a window of its own.
+    await article.getByRole('link', { name: 'Write to the coach' }).tap();
+    await mailApp;
+    // A browser cannot dial: the launcher says so.
+    await article.getByRole('link', { name: 'Call the coach' }).tap();
+    await expect.poll(() => lines).toContain('Error: Could not launch tel:+15550100');
+
+    await expect(screenTitle(page)).toHaveText(MUSCLE_GROWTH);
+    expect(await frameState(page)).toEqual(before);
+  });
+});
+
+test.describe('what the article frame holds', () => {
+  /** Requests for the statistics ping, the first thing a starting app sends. */
+  function countPings(page: Page): () => number {
+    let pings = 0;
+    page.context().on('request', (request) => {
+      if (new URL(request.url()).pathname === '/v3/ping/') pings++;
+    });
+    return () => pings;
+  }
+  const launches = (page: Page) =>
+    page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_launches'));
+
+  test("the app's own pages that are no article do not load in it", async ({ page }) => {
+    await serveFixtureArticle(page);
+    await openApp(page);
+    const article = await openArticle(page);
+    await expect(article.getByText('Script ran')).toBeVisible();
+    const before = await frameState(page);
+    await article.getByRole('link', { name: "The app's start page" }).tap();
+    await article.getByRole('button', { name: 'Start page by script' }).tap();
+    await article.getByRole('link', { name: 'Six Pack, lower-case prefix' }).tap();
+    await expect(screenTitle(page)).toHaveText('Six Pack');
+    await goBack(page);
+    expect(await frameState(page)).toEqual(before);
+  });
+
+  test('a web page that sends the frame to the app gets no second app', async ({ page }) => {
+    // A real server of its own: the browser lets only a page on this machine reach the app's.
+    const server = createServer((_request, response) => {
+      response.writeHead(200, { 'content-type': 'text/html' });
+      createReadStream(new URL('start-the-app.html', FIXTURES)).pipe(response);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    try {
+      await serveFixtureArticle(page);
+      const pings = countPings(page);
+      await openApp(page);
+      await expect.poll(pings).toBe(1);
+      const launchesBefore = await launches(page);
+      const article = await openArticle(page);
+      const link = article.getByRole('link', { name: 'A page on this machine' });
+      await link.evaluate((a, url) => a.setAttribute('href', url), `http://127.0.0.1:${port}/`);
+      await link.tap();
+      await pressInWebPage(article.getByRole('button', { name: 'Start the app in here' }));
+
+      await expect.poll(() => page.frames().map((frame) => frame.url())).toContain('about:blank');
+      await expect(screenTitle(page)).toHaveText(MUSCLE_GROWTH);
+      expect(await stackDepth(page)).toBe(2);
+      expect(pings()).toBe(1);
+      expect(await launches(page)).toBe(launchesBefore);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+
+  test('the app does not start inside a frame at all', async ({ page }) => {
+    await page.route('**/framed.html', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><title>Framed</title><iframe src="./" title="The app"></iframe>',
+      }),
+    );
+    const pings = countPings(page);
+    await page.goto('./framed.html');
+    const framed = page.getByTitle('The app').contentFrame();
+    await expect(framed.getByText('This app runs only in its own window.')).toBeVisible();
+    await expect(framed.getByRole('heading', { name: 'Fitness' })).toHaveCount(0);
+    expect(pings()).toBe(0);
+    expect(await launches(page)).toBeNull();
   });
 });

@@ -1,14 +1,24 @@
 import { createRoot } from 'react-dom/client';
 import { readBuildSettings } from './app/buildSettings';
+import { refuseToRunHere, runsInsideFrame } from './platform/embedding';
+import { keepOfflineCopy } from './platform/offline';
 import { AppShell } from './shell/AppShell';
 import { startUp } from './startup';
 import './shell/global.css';
 
-startUp({
-  settings: readBuildSettings(import.meta.env),
-  // The app's own base URL serves its assets, in a browser and inside the Android app.
-  assetBaseUrl: new URL('./', document.baseURI).href,
-  attachShell: (config) => {
-    createRoot(document.getElementById('root')!).render(<AppShell config={config} />);
-  },
-});
+const root = document.getElementById('root')!;
+
+// Inside another page's frame nothing starts: no ping, no launch counted.
+if (runsInsideFrame()) {
+  refuseToRunHere(root);
+} else {
+  keepOfflineCopy();
+  startUp({
+    settings: readBuildSettings(import.meta.env),
+    // The app's own base URL serves its assets, in a browser and inside the Android app.
+    assetBaseUrl: new URL('./', document.baseURI).href,
+    attachShell: (config) => {
+      createRoot(root).render(<AppShell config={config} />);
+    },
+  });
+}

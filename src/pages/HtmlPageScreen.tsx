@@ -8,6 +8,7 @@ import type { HtmlPageDefinition } from '../app/config/types';
 import { useNavigator } from '../app/navigator';
 import { useAppConfig } from '../app/configContext';
 import { ScreenScaffold } from '../screens/scaffold/ScreenScaffold';
+import { mayShowInFrame } from './frameContent';
 import { guardFrame } from './frameGuard';
 import { decideNavigation, type LinkContext } from './linkPolicy';
 
@@ -52,8 +53,13 @@ function ArticleFrame({ definition }: { definition: HtmlPageDefinition }) {
     const frame = frameRef.current;
     // A page of another origin keeps its document to itself.
     if (!frame?.contentWindow || !frame.contentDocument) return;
-    guardFrame(frame.contentWindow, (address) => decideNavigation(context, address));
-  }, [context]);
+    // A web page can send the frame to one of the app's own documents that is no article.
+    if (!mayShowInFrame(config, new URL(frame.contentDocument.URL))) {
+      frame.contentWindow.location.replace('about:blank');
+      return;
+    }
+    guardFrame(frame.contentWindow, (request) => decideNavigation(context, request));
+  }, [config, context]);
 
   return (
     <iframe

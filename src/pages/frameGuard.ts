@@ -7,15 +7,19 @@
  * Three doors are watched, because no one of them sees everything: link taps
  * (also links added by scripts, and links aimed at other windows), the
  * Navigation API's `navigate` event (script navigations, and the backstop for
- * link taps that the page itself stops) and `window.open`.
+ * link taps whose event the page stops on its way) and `window.open`.
+ *
+ * A link tap is decided once the page's own handlers have had it, so a tap
+ * that the page cancels does nothing more: the decision listens on the
+ * window, where the event ends.
  *
  * Only a document of the app's own origin can be watched, and the listeners end
  * with their document (the frame's window object moves on to the next one, so
  * nothing is ever taken off): guard the frame again after every load.
  */
-import type { NavigationDecision } from './linkPolicy';
+import type { NavigationDecision, NavigationRequest } from './linkPolicy';
 
-export type Decide = (address: string | undefined) => NavigationDecision;
+export type Decide = (request: NavigationRequest) => NavigationDecision;
 
 /** Link targets that keep the navigation in the frame. */
 const SAME_FRAME_TARGETS = new Set(['', '_self']);
@@ -38,6 +42,8 @@ export function guardFrame(frame: Window, decide: Decide): void {
   const doc = frame.document;
   // The address last allowed here, so the navigation it starts is not decided twice.
   let allowed: string | undefined;
+  // Takes off the decision still waiting for a tap that never reached the window.
+  let dropPendingTap: (() => void) | undefined;
 
   const resolve = (address: string): string | undefined => {
     try {
@@ -47,7 +53,7 @@ export function guardFrame(frame: Window, decide: Decide): void {
     }
   };
   const isAllowed = (address: string | undefined): boolean => {
-    if (decide(address) !== 'allow') return false;
+    if (decide({ address, baseUrl: doc.baseURI }) !== 'allow') return false;
     if (address !== undefined) allowed = resolve(address);
     return true;
   };
@@ -57,23 +63,38 @@ export function guardFrame(frame: Window, decide: Decide): void {
     frame.location.replace(url);
   };
 
+  const followLink = (link: Element, event: Event) => {
+    const address = link.getAttribute('href')!;
+    if (!isAllowed(address)) {
+      event.preventDefault();
+      return;
+    }
+    const target = (link.getAttribute('target') ?? '').toLowerCase();
+    // Without the Navigation API a plain link tap would add a history entry.
+    if (!SAME_FRAME_TARGETS.has(target) || !frame.navigation) {
+      event.preventDefault();
+      loadInPlace(resolve(address));
+    }
+  };
+
   doc.addEventListener(
     'click',
     (event) => {
+      dropPendingTap?.();
       const link = linkOf(event);
       if (!link) return;
-      // Spaces around the attribute are not part of the address the browser goes to.
-      const address = link.getAttribute('href')!.trim();
-      if (!isAllowed(address)) {
-        event.preventDefault();
-        return;
-      }
-      const target = (link.getAttribute('target') ?? '').toLowerCase();
-      // Without the Navigation API a plain link tap would add a history entry.
-      if (!SAME_FRAME_TARGETS.has(target) || !frame.navigation) {
-        event.preventDefault();
-        loadInPlace(resolve(address));
-      }
+      const settle = (ended: Event) => {
+        if (ended !== event) return;
+        drop();
+        if (!event.defaultPrevented) followLink(link, event);
+      };
+      const drop = () => {
+        frame.removeEventListener('click', settle);
+        dropPendingTap = undefined;
+      };
+      // Added now, it runs after every listener the page has on its window.
+      frame.addEventListener('click', settle);
+      dropPendingTap = drop;
     },
     true,
   );

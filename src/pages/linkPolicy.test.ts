@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { readBuildSettings } from '../app/buildSettings';
 import { createAppConfig } from '../app/catalogue/appConfig';
 import { NavigationHub } from '../app/hub/navigationHub';
+import { ExternalOpener } from '../platform/launcher/externalOpener';
+import { FakeUrlLauncher } from '../platform/launcher/fake';
 import { decideNavigation, internalLinkRoute, type LinkContext } from './linkPolicy';
 
 const config = createAppConfig({
@@ -10,22 +12,29 @@ const config = createAppConfig({
 });
 
 const SIX_PACK = '/custompage_1618654654_3db939edfe';
+/** The Muscle Growth article, the document every request here comes from. */
+const ARTICLE_URL =
+  'https://localhost/downloaded_assets/custompage_1618677470_d76082da8b/index.html';
 
-/** A real hub with a navigator that records the routes it is asked to open. */
-function harness(readConfig: LinkContext['config'] = () => config) {
+/** A real hub and opener, with a navigator and a URL launcher that record what they are given. */
+function harness(
+  readConfig: LinkContext['config'] = () => config,
+  launcher = new FakeUrlLauncher(),
+) {
   const opened: string[] = [];
   const hub = new NavigationHub();
   const context: LinkContext = {
     config: readConfig,
     navigator: { open: (route) => opened.push(route), closeAndOpen: () => {} },
   };
+  const services = { hub, opener: new ExternalOpener(launcher) };
   const decide = async (address: string | undefined) => {
-    const decision = decideNavigation(context, address, hub);
-    // The opening is queued behind the answer.
-    await Promise.resolve();
+    const decision = decideNavigation(context, { address, baseUrl: ARTICLE_URL }, services);
+    // The opening is queued behind the answer, the launch behind the launcher's answers.
+    await new Promise((resolve) => setTimeout(resolve));
     return decision;
   };
-  return { decide, opened };
+  return { decide, opened, launched: launcher.opened };
 }
 
 describe('the link policy', () => {
@@ -51,26 +60,93 @@ describe('the link policy', () => {
     },
     { name: 'a query, kept in the route', address: 'velmorav3://about?x=1', opens: [] },
     { name: 'an escaped route, not decoded', address: 'velmorav3://%61bout', opens: [] },
+    { name: 'a tab inside the prefix', address: 'velm\torav3://about', opens: ['/about'] },
+    { name: 'line breaks inside the name', address: 'velmoraV3://ab\r\nout', opens: ['/about'] },
+    { name: 'spaces around it', address: '  velmorav3://about ', opens: ['/about'] },
+    {
+      name: 'control characters around it',
+      address: '\u0000\u001fvelmorav3://about\u0007',
+      opens: ['/about'],
+    },
   ])('prevents an internal link with $name and opens $opens', async ({ address, opens }) => {
-    const { decide, opened } = harness();
+    const { decide, opened, launched } = harness();
     expect(await decide(address)).toBe('prevent');
     expect(opened).toEqual(opens);
+    expect(launched).toEqual([]);
   });
 
   it.each([
     { name: 'no address', address: undefined },
     { name: 'the capitalised prefix', address: `Velmorav3://${SIX_PACK.slice(1)}` },
+    { name: 'the capitalised prefix with a tab', address: 'Velm\torav3://about' },
+    // Only ASCII spaces are trimmed: the prefix is no longer at the start.
+    { name: 'a no-break space before the prefix', address: '\u00a0velmorav3://about' },
     { name: 'an https address', address: 'https://example.com/page' },
-    {
-      name: 'another article',
-      address: 'https://localhost/downloaded_assets/custompage_1/index.html',
-    },
+    { name: 'a page of the same host on another port', address: 'https://localhost:8443/' },
+    { name: 'a page beside the article', address: 'second.html' },
+    { name: 'another article', address: `..${SIX_PACK}/index.html` },
+    { name: "a picture of the article's folder", address: 'file_1618677470201.jpg' },
     { name: 'a fragment', address: '#top' },
-    { name: 'the prefix not at the start', address: ' velmorav3://about' },
+    { name: 'a script address', address: 'javascript:void 0' },
+    { name: 'a data address', address: 'data:text/html,<p>hi</p>' },
   ])('allows $name and opens nothing', async ({ address }) => {
-    const { decide, opened } = harness();
+    const { decide, opened, launched } = harness();
     expect(await decide(address)).toBe('allow');
     expect(opened).toEqual([]);
+    expect(launched).toEqual([]);
+  });
+
+  it.each([
+    { name: "the app's start page", address: '../../index.html' },
+    { name: "the app's root", address: '/' },
+    { name: 'the start page, written in full', address: 'https://localhost/index.html' },
+    { name: 'the start page, with a tab in it', address: '/ind\tex.html' },
+    { name: 'a gallery picture', address: '../photogallery_1618659214_9c46ebf9a2/01.jpg' },
+    { name: 'a folder that only looks like an article', address: '../custompage_x/index.html' },
+    { name: 'a document made by a script', address: 'blob:https://localhost/0d6c' },
+  ])('refuses $name of its own origin that is no article', async ({ address }) => {
+    const { decide, opened } = harness();
+    expect(await decide(address)).toBe('prevent');
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    { name: 'mail', address: 'mailto:coach@example.com', launches: 'mailto:coach@example.com' },
+    { name: 'a capitalised mail scheme', address: 'MAILTO:a@b.c', launches: 'mailto:a@b.c' },
+    { name: 'a phone number', address: ' tel:+15550100 ', launches: 'tel:+15550100' },
+    { name: 'a phone number with a tab', address: 'te\tl:+1', launches: 'tel:+1' },
+    { name: 'a text message', address: 'sms:+15550100', launches: 'sms:+15550100' },
+    {
+      name: 'the store',
+      address: 'market://details?id=com.example',
+      launches: 'market://details?id=com.example',
+    },
+    {
+      name: 'an app intent',
+      address: 'intent://scan/#Intent;scheme=zxing;end',
+      launches: 'intent://scan/#Intent;scheme=zxing;end',
+    },
+  ])('hands $name to the URL launcher and keeps the article', async ({ address, launches }) => {
+    const { decide, opened, launched } = harness();
+    expect(await decide(address)).toBe('prevent');
+    expect(launched).toEqual([launches]);
+    expect(opened).toEqual([]);
+  });
+
+  it('logs an address that no app on the phone takes, and keeps the article', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { decide, launched } = harness(undefined, new FakeUrlLauncher(() => false));
+    expect(await decide('tel:+0')).toBe('prevent');
+    expect(launched).toEqual([]);
+    expect(log).toHaveBeenCalledWith('Error: Could not launch tel:+0');
+  });
+
+  it('takes a script navigation to a capitalised prefix as internal: its scheme is parsed in lower case', async () => {
+    const { decide, opened } = harness();
+    const scripted = new URL('Velmorav3://about').href;
+    expect(scripted).toBe('velmorav3://about');
+    expect(await decide(scripted)).toBe('prevent');
+    expect(opened).toEqual(['/about']);
   });
 
   it('takes the piece between the first and second "://"', () => {
