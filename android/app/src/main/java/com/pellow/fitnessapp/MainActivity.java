@@ -1,0 +1,16 @@
+package com.pellow.fitnessapp;
+
+import android.os.Bundle;
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins are registered before the bridge is built.
+        registerPlugin(WallpaperPlugin.class);
+        super.onCreate(savedInstanceState);
+        // No bridge when the device has no WebView: Capacitor then shows its own notice.
+        if (bridge != null) bridge.setWebViewClient(new AppWebViewClient(bridge, this));
+    }
+}
