@@ -1,6 +1,7 @@
 // Renders the Android launcher icons and splash screens from the app's own icon
 // (public/icon.svg). The results are committed; run again after changing the icon:
 //   node scripts/android/make-icons.mjs
+import { Buffer } from 'node:buffer';
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -22,7 +22,8 @@ function decodeBase64(text: string): Uint8Array {
 function toAnswer(response: HttpResponse): HttpAnswer {
   const contentType = header(response.headers, 'content-type');
   const { data } = response;
-  const isJson = contentType?.toLowerCase().includes('application/json') ?? false;
+  // The same test the native layer makes before it parses a successful answer.
+  const isJson = contentType?.includes('application/json') ?? false;
   if (typeof data === 'string' && response.status < 400 && !isJson) {
     return { status: response.status, contentType, body: decodeBase64(data) };
   }

@@ -1,16 +1,16 @@
 import { App } from '@capacitor/app';
-import type { PluginListenerHandle } from '@capacitor/core';
+import { stopWhenRegistered } from '../listeners';
 import type { LifecycleApi, LifecycleState } from './types';
 
-/** The app plugin: activity pause and resume on Android, page visibility in a browser. */
+/** The activity's pause and resume, through the app plugin. */
 export const capacitorLifecycle = {
   observe: (listener: (state: LifecycleState) => void) => {
-    const handles: Promise<PluginListenerHandle>[] = [
-      App.addListener('pause', () => listener('paused')),
-      App.addListener('resume', () => listener('resumed')),
+    const stops = [
+      stopWhenRegistered(App.addListener('pause', () => listener('paused'))),
+      stopWhenRegistered(App.addListener('resume', () => listener('resumed'))),
     ];
     return () => {
-      for (const handle of handles) void handle.then((h) => h.remove());
+      for (const stop of stops) stop();
     };
   },
 } satisfies LifecycleApi;

@@ -1,7 +1,8 @@
+import { isNativePlatform } from '../native';
 import { capacitorLifecycle } from './capacitor';
 import type { LifecycleApi } from './types';
+import { webLifecycle } from './web';
 
 export type { LifecycleApi, LifecycleState } from './types';
 
-/** One plugin serves both hosts (page visibility in a browser). */
-export const lifecycle: LifecycleApi = capacitorLifecycle;
+export const lifecycle: LifecycleApi = isNativePlatform() ? capacitorLifecycle : webLifecycle;

@@ -1,12 +1,20 @@
-import { pluginConnectivity } from './capacitor';
-import { SocketFailure, type ConnectivityApi, type HostLookup } from './types';
+import { SocketFailure, type ConnectionKind, type ConnectivityApi, type HostLookup } from './types';
 
 const PROBE_TIMEOUT_MS = 10_000;
 
-/** Browsers only guess the kind of a connection: any connection counts as Wi-Fi. */
-export const webConnectivity = pluginConnectivity((status) =>
-  status.connected ? 'wifi' : 'none',
-) satisfies ConnectivityApi;
+/** Browsers only tell online from offline: any connection counts as Wi-Fi. */
+export const webConnectivity = {
+  onChange(listener: (connection: ConnectionKind) => void) {
+    const online = () => listener('wifi');
+    const offline = () => listener('none');
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    return () => {
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
+    };
+  },
+} satisfies ConnectivityApi;
 
 /**
  * A web page cannot resolve names itself: a small request that reaches the

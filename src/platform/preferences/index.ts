@@ -1,7 +1,10 @@
+import { isNativePlatform } from '../native';
 import { capacitorPreferences } from './capacitor';
 import type { PreferencesApi } from './types';
+import { webPreferences } from './web';
 
 export type { PreferenceFailure, PreferenceRead, PreferencesApi, PreferenceWrite } from './types';
 
-/** The app's preferences: one plugin serves both hosts (localStorage in a browser). */
-export const preferences: PreferencesApi = capacitorPreferences;
+export const preferences: PreferencesApi = isNativePlatform()
+  ? capacitorPreferences
+  : webPreferences;
