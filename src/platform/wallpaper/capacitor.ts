@@ -1,7 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import type { CropBounds, WallpaperApi, WallpaperLocationCode } from './types';
 
-/** The app's own Android plugin (android-plugins/wallpaper/). */
+/** The app's own Android plugin: android/app/src/main/java/com/pellow/fitnessapp/WallpaperPlugin.java. */
 interface WallpaperPlugin {
   setFromAsset(options: { assetPath: string; location: number } & CropBounds): Promise<{
     result: number;
