@@ -33,7 +33,7 @@ describe('Android manifest', () => {
     ]);
   });
 
-  it('may see the store app and a browser (the launcher asks "can open" from Android 11)', () => {
+  it('may see the store app, a browser and the apps for links in articles (Android 11 hides others)', () => {
     expect(elements('queries > package').map((p) => attribute(p, 'name'))).toEqual([
       'com.android.vending',
     ]);
@@ -49,6 +49,11 @@ describe('Android manifest', () => {
         categories: ['android.intent.category.BROWSABLE'],
         scheme: 'https',
       },
+      ...['mailto', 'tel', 'sms'].map((scheme) => ({
+        action: 'android.intent.action.VIEW',
+        categories: [],
+        scheme,
+      })),
     ]);
   });
 
