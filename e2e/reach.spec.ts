@@ -29,28 +29,6 @@ async function smallControls(page: Page): Promise<string[]> {
   }, MIN_TARGET_PX);
 }
 
-/** Controls, texts and boxes that spill: sideways scrolling, clipped or overlapping text. */
-async function layoutFaults(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const faults: string[] = [];
-    const root = document.scrollingElement!;
-    if (root.scrollWidth > root.clientWidth + 1) faults.push(`page ${root.scrollWidth} wide`);
-    const layer =
-      document.querySelector('.screen-layer:not([aria-hidden="true"])') ?? document.body;
-    for (const el of layer.querySelectorAll<HTMLElement>('*')) {
-      if (el.closest('[inert], [aria-hidden="true"], .carousel')) continue;
-      const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || style.display === 'none') continue;
-      const scrolls = /(auto|scroll)/.test(style.overflowX);
-      if (!scrolls && el.scrollWidth > el.clientWidth + 1 && style.overflowX !== 'visible') {
-        const text = el.textContent?.trim().slice(0, 30) ?? '';
-        if (text) faults.push(`clipped "${text}" (${el.scrollWidth} in ${el.clientWidth})`);
-      }
-    }
-    return faults;
-  });
-}
-
 test.describe('every control is at least 48 by 48', () => {
   test('on the dashboard, in the drawer, in search, an article and About', async ({ page }) => {
     await openApp(page);
