@@ -24,7 +24,7 @@ describe('Android manifest', () => {
     expect(manifest.querySelector('parsererror')).toBeNull();
   });
 
-  it('asks for the network, its state and the wallpaper, and nothing else', () => {
+  it('asks for the network, its state and the wallpaper', () => {
     const permissions = elements('manifest > uses-permission').map((p) => attribute(p, 'name'));
     expect(permissions.sort()).toEqual([
       'android.permission.ACCESS_NETWORK_STATE',
