@@ -27,10 +27,14 @@ test.describe('on a wide window', () => {
     const viewer = page.getByRole('dialog', { name: '01' });
     await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
     expect(await viewer.boundingBox()).toEqual(app);
-    // The picture fits the column, not the window.
-    const picture = (await viewer.locator('.pswp__img').last().boundingBox())!;
-    expect(picture.x).toBeGreaterThanOrEqual(app.x - 1);
-    expect(picture.x + picture.width).toBeLessThanOrEqual(app.x + app.width + 1);
+    // Once it has flown in, the picture fits the column, not the window.
+    const picture = viewer.locator('.pswp__item[aria-hidden="false"] .pswp__img').last();
+    await expect
+      .poll(async () => {
+        const box = (await picture.boundingBox())!;
+        return box.x >= app.x - 1 && box.x + box.width <= app.x + app.width + 1;
+      })
+      .toBe(true);
   });
 });
 
