@@ -21,7 +21,7 @@ const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '../../public/downl
 const JPEG = { quality: 84, progressive: true, mozjpeg: true, chromaSubsampling: '4:4:4' };
 
 async function render(picture) {
-  const image = sharp(Buffer.from(picture.svg()), { density: 72 });
+  const image = sharp(Buffer.from(await picture.svg()), { density: 72 });
   const { width, height } = await image.metadata();
   if (width !== picture.width || height !== picture.height) {
     throw new Error(
@@ -39,9 +39,11 @@ async function main(args) {
   );
   let differences = 0;
   let bytes = 0;
-  for (const picture of chosen) {
+  // Pictures render side by side: sharp works off the main thread.
+  const jpegs = await Promise.all(chosen.map(render));
+  for (const [i, picture] of chosen.entries()) {
     const output = join(ASSETS, picture.path);
-    const jpeg = await render(picture);
+    const jpeg = jpegs[i];
     bytes += jpeg.length;
     if (check) {
       const committed = await readFile(output).catch(() => null);

@@ -6,133 +6,147 @@
 import * as P from './art/props.mjs';
 import { figure } from './art/figures.mjs';
 import { SUBJECTS } from './art/subjects.mjs';
-import { backdrop, C, MOODS, place, textBlock, titleRibbon, svgDocument } from './art/svg.mjs';
+import { fitInto } from './art/fit.mjs';
+import { quotePoster } from './art/posters.mjs';
+import { backdrop, C, MOODS, place, r1, svgDocument } from './art/svg.mjs';
+import { textLines } from './art/text.mjs';
 
 const TILE = 540;
 
-// The caption bar covers the bottom of most tiles (67 px of a ~170 px card,
-// so the subject keeps to the top ~58%).
+// On a 360 px phone an opaque caption bar covers the lower half of a 159 px
+// card (about 75 px with its padding), so the subject keeps to the top half.
 // Wide tiles show a second subject beside the first.
-function captionedTile(width, height, subjects, mood, seed, subjectShare = 0.58) {
-  const top = height * 0.03;
-  const h = height * (subjectShare - 0.03);
-  const zoom = subjectShare > 0.7 ? 1 : 1.1;
-  const drawn = subjects.map((subject, i) => {
-    const w = width / subjects.length;
-    return place(SUBJECTS[subject](), { x: w * i, y: top, w, h }, zoom);
-  });
+async function captionedTile(width, height, subjects, mood, seed, visibleShare = 0.5) {
+  const top = height * 0.05;
+  const h = height * visibleShare - top - height * 0.03;
+  const w = width / subjects.length;
+  const drawn = await Promise.all(
+    subjects.map(async (subject, i) => {
+      const box = { x: w * i + w * 0.08, y: top, w: w * 0.84, h };
+      return stage(box) + (await fitInto(SUBJECTS[subject](), box));
+    }),
+  );
   return svgDocument(width, height, backdrop(width, height, mood, seed) + drawn.join(''));
 }
 
+/** A pale disc that lifts a subject off its backdrop. */
+function stage(box) {
+  const r = Math.min(box.w, box.h) * 0.62;
+  return `<circle cx="${r1(box.x + box.w / 2)}" cy="${r1(box.y + box.h / 2)}" r="${r1(r)}" fill="${C.white}" opacity="0.55"/>`;
+}
+
+/** A title on a rounded ribbon, for tiles that carry their name inside the picture. */
+function titleRibbon(lines, { width, y, height, fill }) {
+  const pad = width * 0.06;
+  const size = (height / lines.length) * 0.56;
+  const firstBaseline = y + height / 2 - ((lines.length - 1) * size * 1.08) / 2 + size * 0.36;
+  const text = textLines(lines, {
+    font: 'label',
+    size,
+    maxWidth: width - pad * 3.4,
+    x: width / 2,
+    y: firstBaseline,
+    lineGap: 1.08,
+    fill: C.white,
+  });
+  return `<rect x="${r1(pad)}" y="${r1(y)}" width="${r1(width - pad * 2)}" height="${r1(height)}" rx="${r1(height * 0.2)}" fill="${fill}"/>${text.svg}`;
+}
+
 // Tiles whose caption is transparent carry their title in the picture.
-function titledTile(width, height, subject, mood, seed, lines, ribbon = C.berry) {
+async function titledTile(width, height, subject, mood, seed, lines, ribbon) {
   const ribbonHeight = height * (lines.length > 1 ? 0.3 : 0.2);
   const ribbonTop = height * 0.95 - ribbonHeight;
-  const box = { x: width * 0.06, y: height * 0.04, w: width * 0.88, h: ribbonTop - height * 0.06 };
+  const box = { x: width * 0.1, y: height * 0.06, w: width * 0.8, h: ribbonTop - height * 0.1 };
   return svgDocument(
     width,
     height,
     backdrop(width, height, mood, seed) +
-      place(SUBJECTS[subject](), box, 1.1) +
+      stage(box) +
+      (await fitInto(SUBJECTS[subject](), box)) +
       titleRibbon(lines, { width, y: ribbonTop, height: ribbonHeight, fill: ribbon }),
   );
 }
 
 // The gallery tiles have nearly round corners: keep everything near the centre.
-function roundTile(subject, mood, seed, lines) {
+async function roundTile(subject, mood, seed, lines) {
   const size = TILE;
-  const box = { x: size * 0.22, y: size * 0.1, w: size * 0.56, h: size * 0.44 };
+  const box = { x: size * 0.3, y: size * 0.16, w: size * 0.4, h: size * 0.34 };
+  const text = textLines(lines, {
+    font: 'label',
+    size: 64,
+    maxWidth: size * 0.66,
+    x: size / 2,
+    y: size * 0.68,
+    lineGap: 1.08,
+    fill: C.berry,
+  });
   return svgDocument(
     size,
     size,
-    backdrop(size, size, mood, seed) +
-      place(SUBJECTS[subject](), box) +
-      textBlock(lines, {
-        x: size / 2,
-        y: size * 0.66,
-        size: 62,
-        maxWidth: size * 0.7,
-        fill: C.berry,
-      }),
+    backdrop(size, size, mood, seed) + (await fitInto(SUBJECTS[subject](), box)) + text.svg,
   );
 }
 
 // Article illustrations: two subjects side by side on a wide card.
-function illustration(subjects, mood, seed) {
+async function illustration(subjects, mood, seed) {
   const width = 1080;
   const height = 608;
-  const [left, right] = subjects;
-  return svgDocument(
-    width,
-    height,
-    backdrop(width, height, mood, seed, { sprinkle: 18 }) +
-      place(SUBJECTS[left](), { x: 40, y: 34, w: 500, h: 540 }) +
-      place(SUBJECTS[right](), { x: 540, y: 34, w: 500, h: 540 }),
+  const boxes = [
+    { x: 70, y: 90, w: 420, h: 430 },
+    { x: 590, y: 90, w: 420, h: 430 },
+  ];
+  const drawn = await Promise.all(
+    boxes.map(async (box, i) => stage(box) + (await fitInto(SUBJECTS[subjects[i]](), box))),
   );
-}
-
-function quotePoster(lines, mood, seed, pose, light) {
-  const width = 1080;
-  const height = 1920;
-  const ink = light ? C.white : C.berry;
-  const lineHeight = 150;
-  const top = 760 - ((lines.length - 1) * lineHeight) / 2;
-  return svgDocument(
-    width,
-    height,
-    backdrop(width, height, mood, seed, { sprinkle: 30 }) +
-      `<g transform="translate(540 420) scale(2.6) translate(-100 -110)">${P.quoteMarks(100, 110, 120, light ? C.teal : C.plum)}</g>` +
-      textBlock(lines, {
-        x: 540,
-        y: top,
-        size: 128,
-        maxWidth: 940,
-        fill: ink,
-        lineGap: lineHeight / 128,
-      }) +
-      `<rect x="440" y="${top + lines.length * lineHeight - 40}" width="200" height="12" rx="6" fill="${light ? C.teal : C.plum}"/>` +
-      place(SUBJECTS[pose](), { x: 190, y: 1180, w: 700, h: 660 }),
-  );
+  return svgDocument(width, height, backdrop(width, height, mood, seed) + drawn.join(''));
 }
 
 const QUOTES = [
   {
     file: 'file_1618660851849.jpg',
     lines: ['Show up.', 'The rest', 'follows.'],
-    mood: MOODS.blush,
+    layout: 'stacked',
+    font: 'poster',
+    lineGap: 0.95,
+    colours: ['#3A0A5E', '#75035E', C.white, C.sun, '#8E1F6E'],
     pose: 'run',
   },
   {
     file: 'file_1618659480157.jpg',
-    lines: ['Every rep is', 'a promise', 'kept.'],
-    mood: MOODS.night,
+    lines: ['Every rep', 'is a promise', 'kept.'],
+    layout: 'centred',
+    colours: ['#FBF3EC', '#F3D9E4', C.berry, C.plum],
     pose: 'curl',
-    light: true,
   },
   {
     file: 'file_1618661076053.jpg',
-    lines: ['Slow progress', 'is still', 'progress.'],
-    mood: MOODS.sky,
+    lines: ['Slow progress', 'is still', 'progress'],
+    layout: 'handLettered',
+    colours: ['#46AFC5', '#2E7FA8', C.night, C.white],
     pose: 'stretch',
   },
   {
     file: 'file_1618663210241.jpg',
     lines: ['Tired today,', 'stronger', 'tomorrow.'],
-    mood: MOODS.sunset,
+    layout: 'stacked',
+    font: 'condensed',
+    lineGap: 1.2,
+    colours: ['#FF9A6B', '#E0457B', C.white, C.night, '#F6B26B'],
     pose: 'press',
   },
   {
     file: 'file_1618663888580.jpg',
     lines: ['Move because', 'you love', 'your body.'],
-    mood: MOODS.lilac,
+    layout: 'centred',
+    colours: ['#EEF0FB', '#C9CEEE', C.night, C.indigo],
     pose: 'dance',
   },
   {
     file: 'file_1618722535920.jpg',
     lines: ['Breathe.', 'Then one', 'more step.'],
-    mood: MOODS.night,
+    layout: 'handLettered',
+    colours: ['#270446', '#4A1170', C.night, C.sun],
     pose: 'beginner',
-    light: true,
   },
 ];
 
@@ -499,7 +513,7 @@ function articlePictures() {
           width > height ? hero : [tileSubject],
           mood,
           tileFile,
-          id.startsWith('1618656707') ? 0.8 : 0.58,
+          id.startsWith('1618656707') ? 0.76 : 0.5,
         );
     const [heroFile, secondFile] = illustrationFiles(id);
     const otherMood = MOODS[['sky', 'blush', 'lilac', 'mint', 'paper'][index % 5]];
@@ -529,7 +543,7 @@ function galleryPictures() {
     path: `${QUOTES_FOLDER}/${q.file}`,
     width: 1080,
     height: 1920,
-    svg: () => quotePoster(q.lines, q.mood, q.file, q.pose, q.light),
+    svg: () => quotePoster(q),
   }));
   const wall = (file, width, height, draw) => ({
     path: `${WALLPAPER_FOLDER}/${file}`,

@@ -1,308 +1,454 @@
 /**
- * Rounded pictogram people. A pose lists joint positions in a 100 x 100 box
- * (feet near y 97 when standing); limbs are thick round-capped strokes, the
- * far limbs a shade darker so the body reads in depth.
+ * Flat illustrated people. A pose lists joint positions in a 100 x 100 box
+ * (feet near y 97 when standing). Limbs are tapered shapes, wide at the hip
+ * and shoulder and narrow at the ankle and wrist; the far limbs are a shade
+ * darker so the body reads in depth. A pose seen from the side says where
+ * the face looks (`face`) and, if not the same way, where the toes point
+ * (`toes`); a pose without `face` is seen from the front.
  */
 import { C, r1, shade } from './svg.mjs';
 
 const STAND = {
-  head: [50, 9],
-  neck: [50, 20],
+  head: [50, 10],
+  neck: [50, 21],
   hip: [50, 54],
-  eL: [43, 36],
-  hL: [41, 52],
-  eR: [57, 36],
-  hR: [59, 52],
-  kL: [47, 76],
-  fL: [46, 97],
-  kR: [53, 76],
-  fR: [54, 97],
+  eL: [42, 37],
+  hL: [40, 52],
+  eR: [58, 37],
+  hR: [60, 52],
+  kL: [46, 75],
+  fL: [45, 96],
+  kR: [54, 75],
+  fR: [55, 96],
 };
+
+const DOWN = [-0.3, 1];
+const UP = [0, -1];
 
 export const POSES = {
   stand: STAND,
-  curl: { ...STAND, eL: [44, 38], hL: [47, 25], eR: [57, 38], hR: [61, 25] },
-  press: { ...STAND, eL: [36, 22], hL: [37, 5], eR: [64, 22], hR: [63, 5] },
+  curl: { ...STAND, eL: [40, 39], hL: [36, 26], eR: [60, 39], hR: [64, 26] },
+  press: { ...STAND, eL: [27, 22], hL: [24, 5], eR: [73, 22], hR: [76, 5] },
   flex: {
     ...STAND,
-    eL: [31, 23],
-    hL: [33, 7],
-    eR: [69, 23],
-    hR: [67, 7],
-    kL: [44, 76],
-    fL: [40, 97],
-    kR: [56, 76],
-    fR: [60, 97],
+    eL: [30, 20],
+    hL: [36, 8],
+    eR: [70, 20],
+    hR: [64, 8],
+    kL: [44, 75],
+    fL: [41, 96],
+    kR: [56, 75],
+    fR: [59, 96],
   },
   jack: {
-    head: [50, 11],
-    neck: [50, 22],
-    hip: [50, 56],
-    eL: [37, 12],
+    ...STAND,
+    eL: [34, 14],
     hL: [27, 1],
-    eR: [63, 12],
+    eR: [66, 14],
     hR: [73, 1],
-    kL: [41, 77],
-    fL: [33, 97],
-    kR: [59, 77],
-    fR: [67, 97],
+    kL: [42, 75],
+    fL: [34, 96],
+    kR: [58, 75],
+    fR: [66, 96],
   },
-  band: { ...STAND, eL: [35, 25], hL: [19, 25], eR: [65, 25], hR: [81, 25] },
+  band: { ...STAND, eL: [33, 28], hL: [18, 28], eR: [67, 28], hR: [82, 28] },
   stretch: {
     ...STAND,
-    head: [47, 10],
-    neck: [49, 21],
+    head: [48, 11],
+    neck: [49, 22],
     hip: [52, 54],
-    eR: [58, 7],
-    hR: [45, -3],
-    eL: [41, 36],
-    hL: [49, 47],
+    eR: [64, 10],
+    hR: [60, -4],
+    eL: [40, 38],
+    hL: [45, 50],
   },
   walk: {
     ...STAND,
-    eL: [56, 35],
-    hL: [61, 50],
-    eR: [44, 35],
-    hR: [39, 50],
+    face: [1, 0],
+    eL: [55, 37],
+    hL: [60, 51],
+    eR: [45, 37],
+    hR: [41, 51],
     kL: [56, 75],
-    fL: [61, 96],
-    kR: [45, 75],
-    fR: [40, 96],
+    fL: [62, 95],
+    kR: [46, 75],
+    fR: [38, 95],
   },
   run: {
-    head: [56, 9],
-    neck: [53, 20],
+    face: [1, 0],
+    head: [57, 10],
+    neck: [54, 21],
     hip: [47, 51],
-    eL: [63, 32],
-    hL: [75, 24],
-    eR: [42, 33],
-    hR: [36, 46],
-    kL: [64, 64],
-    fL: [60, 84],
-    kR: [40, 72],
-    fR: [26, 86],
+    eL: [62, 35],
+    hL: [72, 27],
+    eR: [40, 35],
+    hR: [33, 45],
+    kL: [63, 64],
+    fL: [59, 84],
+    kR: [41, 72],
+    fR: [27, 84],
   },
   dance: {
-    head: [49, 9],
-    neck: [50, 20],
+    head: [49, 10],
+    neck: [50, 21],
     hip: [52, 53],
-    eL: [38, 11],
-    hL: [30, -1],
-    eR: [65, 29],
-    hR: [79, 21],
-    kL: [45, 75],
-    fL: [40, 97],
-    kR: [64, 69],
+    eL: [36, 13],
+    hL: [30, 0],
+    eR: [66, 31],
+    hR: [79, 24],
+    kL: [46, 75],
+    fL: [41, 96],
+    kR: [64, 70],
     fR: [71, 88],
   },
   squat: {
-    head: [40, 31],
-    neck: [43, 41],
+    face: [-1, 0],
+    head: [38, 31],
+    neck: [42, 42],
     hip: [62, 67],
-    eL: [31, 47],
-    hL: [19, 45],
-    eR: [33, 49],
-    hR: [21, 47],
-    kL: [42, 74],
-    fL: [46, 97],
-    kR: [40, 76],
-    fR: [44, 97],
+    eL: [30, 48],
+    hL: [18, 46],
+    eR: [32, 50],
+    hR: [20, 48],
+    kL: [41, 73],
+    fL: [47, 96],
+    kR: [39, 75],
+    fR: [45, 96],
   },
   lunge: {
+    face: [1, 0],
     head: [50, 21],
     neck: [50, 32],
-    hip: [50, 65],
-    eL: [44, 48],
+    hip: [50, 64],
+    eL: [47, 48],
     hL: [46, 62],
-    eR: [56, 48],
-    hR: [56, 63],
-    kL: [40, 86],
-    fL: [22, 95],
-    kR: [69, 72],
-    fR: [70, 97],
+    eR: [53, 48],
+    hR: [54, 62],
+    kL: [38, 86],
+    fL: [21, 94],
+    kR: [69, 71],
+    fR: [70, 96],
   },
   plank: {
-    head: [12, 56],
+    face: DOWN,
+    toes: [0, 1],
+    head: [12, 55],
     neck: [22, 60],
     hip: [55, 64],
-    eL: [24, 80],
-    hL: [12, 82],
-    eR: [26, 80],
-    hR: [14, 82],
+    eL: [23, 80],
+    hL: [11, 82],
+    eR: [25, 80],
+    hR: [13, 82],
     kL: [75, 73],
-    fL: [96, 81],
+    fL: [95, 81],
     kR: [76, 73],
-    fR: [97, 82],
+    fR: [96, 82],
   },
   pushup: {
-    head: [12, 47],
-    neck: [22, 53],
+    face: DOWN,
+    toes: [0, 1],
+    head: [12, 46],
+    neck: [22, 52],
     hip: [55, 62],
-    eL: [21, 68],
-    hL: [21, 83],
-    eR: [23, 68],
-    hR: [23, 83],
+    eL: [21, 67],
+    hL: [21, 82],
+    eR: [23, 67],
+    hR: [23, 82],
     kL: [75, 72],
-    fL: [96, 82],
+    fL: [95, 82],
     kR: [76, 72],
-    fR: [97, 83],
+    fR: [96, 83],
   },
   climber: {
-    head: [13, 45],
-    neck: [23, 51],
-    hip: [54, 58],
-    eL: [23, 67],
-    hL: [23, 83],
-    eR: [25, 67],
-    hR: [25, 83],
-    kL: [40, 68],
+    face: DOWN,
+    toes: [0, 1],
+    head: [13, 44],
+    neck: [23, 50],
+    hip: [54, 57],
+    eL: [23, 66],
+    hL: [23, 82],
+    eR: [25, 66],
+    hR: [25, 82],
+    kL: [41, 68],
     fL: [52, 80],
     kR: [74, 69],
     fR: [95, 82],
   },
   bench: {
-    head: [13, 56],
-    neck: [24, 59],
-    hip: [57, 60],
-    eL: [25, 44],
-    hL: [26, 29],
-    eR: [28, 44],
-    hR: [29, 29],
-    kL: [74, 57],
+    face: UP,
+    toes: [1, 0],
+    head: [12, 55],
+    neck: [23, 58],
+    hip: [56, 59],
+    eL: [25, 43],
+    hL: [26, 28],
+    eR: [28, 43],
+    hR: [29, 28],
+    kL: [74, 56],
     fL: [77, 83],
-    kR: [76, 58],
+    kR: [76, 57],
     fR: [80, 84],
   },
   bridge: {
-    head: [10, 80],
-    neck: [20, 79],
-    hip: [48, 63],
+    face: UP,
+    toes: [1, 0],
+    head: [10, 79],
+    neck: [20, 78],
+    hip: [48, 62],
     eL: [31, 84],
-    hL: [43, 86],
+    hL: [42, 86],
     eR: [33, 85],
-    hR: [45, 87],
-    kL: [66, 56],
+    hR: [44, 87],
+    kL: [66, 55],
     fL: [70, 85],
-    kR: [68, 57],
+    kR: [68, 56],
     fR: [73, 86],
   },
   pullup: {
-    head: [50, 10],
-    neck: [50, 22],
-    hip: [50, 55],
-    eL: [34, 31],
-    hL: [36, 12],
-    eR: [66, 31],
-    hR: [64, 12],
-    kL: [46, 76],
-    fL: [53, 93],
-    kR: [51, 76],
-    fR: [59, 92],
+    ...STAND,
+    eL: [33, 27],
+    hL: [37, 8],
+    eR: [67, 27],
+    hR: [63, 8],
+    kL: [46, 74],
+    fL: [47, 93],
+    kR: [54, 74],
+    fR: [53, 93],
   },
   twist: {
-    head: [33, 37],
-    neck: [37, 48],
+    face: [1, 0.2],
+    head: [32, 36],
+    neck: [37, 47],
     hip: [46, 78],
-    eL: [50, 58],
-    hL: [61, 54],
-    eR: [52, 61],
+    eL: [50, 60],
+    hL: [61, 55],
+    eR: [52, 62],
     hR: [63, 57],
-    kL: [63, 64],
-    fL: [81, 76],
-    kR: [64, 66],
-    fR: [83, 78],
+    kL: [63, 63],
+    fL: [81, 75],
+    kR: [64, 65],
+    fR: [83, 77],
   },
   hinge: {
-    head: [67, 31],
+    face: [1, 0.4],
+    toes: [1, 0],
+    head: [68, 31],
     neck: [59, 37],
     hip: [35, 53],
     eL: [57, 53],
-    hL: [56, 68],
+    hL: [56, 67],
     eR: [59, 53],
-    hR: [58, 68],
+    hR: [58, 67],
     kL: [41, 75],
-    fL: [39, 97],
+    fL: [39, 96],
     kR: [45, 75],
-    fR: [43, 97],
+    fR: [43, 96],
   },
   seated: {
+    face: [1, 0],
     head: [38, 20],
     neck: [39, 31],
     hip: [40, 64],
-    eL: [52, 35],
-    hL: [65, 33],
-    eR: [53, 37],
-    hR: [66, 35],
+    eL: [51, 38],
+    hL: [64, 34],
+    eR: [53, 40],
+    hR: [66, 36],
     kL: [62, 65],
-    fL: [62, 91],
+    fL: [62, 90],
     kR: [63, 66],
-    fR: [63, 92],
+    fR: [64, 91],
   },
 };
 
 export const SKINS = ['#F1C27D', '#C68642', '#8D5524', '#E0AC69', '#FFDBAC', '#A0662F'];
 export const HAIR = ['#2B1B17', '#4A2C1A', '#1C1C1C', '#7A4B2A'];
 
-const line = (a, b, width, colour) =>
-  `<line x1="${r1(a[0])}" y1="${r1(a[1])}" x2="${r1(b[0])}" y2="${r1(b[1])}" stroke="${colour}" stroke-width="${r1(width)}" stroke-linecap="round"/>`;
+const add = (a, b, t = 1) => [a[0] + b[0] * t, a[1] + b[1] * t];
+const sub = (a, b) => [a[0] - b[0], a[1] - b[1]];
+const len = (v) => Math.hypot(v[0], v[1]);
+const unit = (v) => {
+  const l = len(v) || 1;
+  return [v[0] / l, v[1] / l];
+};
+const dot = (a, b) => a[0] * b[0] + a[1] * b[1];
+const mid = (a, b, t) => add(a, sub(b, a), t);
+const pt = (p) => `${r1(p[0])} ${r1(p[1])}`;
+
+/** A limb segment: round at both ends, `ra` wide at a narrowing to `rb` at b. */
+export function taper(a, b, ra, rb, fill) {
+  const d = len(sub(b, a));
+  if (d <= Math.abs(ra - rb) + 0.01) {
+    const [c, r] = ra > rb ? [a, ra] : [b, rb];
+    return `<circle cx="${r1(c[0])}" cy="${r1(c[1])}" r="${r1(r)}" fill="${fill}"/>`;
+  }
+  const u = unit(sub(b, a));
+  const n = [-u[1], u[0]];
+  const sin = (ra - rb) / d;
+  const cos = Math.sqrt(1 - sin * sin);
+  const side = (k) => [n[0] * cos * k + u[0] * sin, n[1] * cos * k + u[1] * sin];
+  const a1 = add(a, side(1), ra);
+  const b1 = add(b, side(1), rb);
+  const b2 = add(b, side(-1), rb);
+  const a2 = add(a, side(-1), ra);
+  return `<path d="M${pt(a1)}L${pt(b1)}A${r1(rb)} ${r1(rb)} 0 0 0 ${pt(b2)}L${pt(a2)}A${r1(ra)} ${r1(ra)} 0 1 0 ${pt(a1)}Z" fill="${fill}"/>`;
+}
+
+/** A closed shape through the points, its corners rounded by `round`. */
+function rounded(points, round, fill) {
+  return `<path d="M${points.map(pt).join('L')}Z" fill="${fill}" stroke="${fill}" stroke-width="${r1(round)}" stroke-linejoin="round"/>`;
+}
+
+/** A straight-cut piece of clothing around a limb: round at a, square at b. */
+function cuff(a, b, ra, rb, fill) {
+  const n = unit([a[1] - b[1], b[0] - a[0]]);
+  const corners = [add(a, n, ra), add(b, n, rb), add(b, n, -rb), add(a, n, -ra)];
+  return `<circle cx="${r1(a[0])}" cy="${r1(a[1])}" r="${r1(ra)}" fill="${fill}"/>${rounded(corners, rb * 0.3, fill)}`;
+}
+
+function mitten(palm, wrist, s, fill) {
+  const along = unit(sub(palm, wrist));
+  const angle = r1((Math.atan2(along[1], along[0]) * 180) / Math.PI);
+  return `<g transform="translate(${pt(palm)}) rotate(${angle})"><ellipse rx="${r1(3.4 * s)}" ry="${r1(2.7 * s)}" fill="${fill}"/><ellipse cx="${r1(-0.6 * s)}" cy="${r1(-2.4 * s)}" rx="${r1(1.9 * s)}" ry="${r1(1.1 * s)}" transform="rotate(-35 ${r1(-0.6 * s)} ${r1(-2.4 * s)})" fill="${fill}"/></g>`;
+}
+
+function shoe(ankle, knee, toes, s, fill) {
+  const calf = unit(sub(ankle, knee));
+  if (!toes) {
+    return `<ellipse cx="${r1(ankle[0])}" cy="${r1(ankle[1] + 0.6 * s)}" rx="${r1(4 * s)}" ry="${r1(2.8 * s)}" fill="${fill}"/>`;
+  }
+  const n = [-calf[1], calf[0]];
+  const forward = dot(n, toes) >= 0 ? n : [-n[0], -n[1]];
+  const toe = add(ankle, forward, 6 * s);
+  return taper(add(ankle, forward, -0.6 * s), toe, 3.2 * s, 2.4 * s, fill);
+}
 
 /**
- * One person. `x`, `y` place the pose box's top-left corner and `h` is the
- * box size, in the drawing's units. `flip` mirrors the pose left to right.
+ * The head in its own frame: up is -y, the face looks along +x when seen
+ * from the side.
  */
-export function figure(
-  poseName,
-  { x, y, h, skin, shirt, pants, hair, shoes = C.white, long = false, flip = false },
-) {
-  const pose = POSES[poseName];
-  const s = h / 100;
-  const at = (name) => {
-    const [px, py] = pose[name];
-    return [x + (flip ? 100 - px : px) * s, y + py * s];
-  };
-  const p = Object.fromEntries(Object.keys(pose).map((name) => [name, at(name)]));
-  const limbs = (side, dark) => {
-    const sleeve = dark ? shade(shirt, 0.18) : shirt;
-    const leg = dark ? shade(pants, 0.18) : pants;
-    const arm = dark ? shade(skin, 0.12) : skin;
-    // Arms hang from just below the neck so a raised near arm never covers the face.
-    const shoulder = mid(p.neck, p.hip, 0.12);
-    const upperArmEnd = mid(shoulder, p[`e${side}`], 0.55);
-    return {
-      leg:
-        line(p.hip, p[`k${side}`], 10.5 * s, leg) +
-        line(p[`k${side}`], p[`f${side}`], 9 * s, leg) +
-        `<circle cx="${r1(p[`f${side}`][0])}" cy="${r1(p[`f${side}`][1])}" r="${r1(5 * s)}" fill="${dark ? shade(shoes, 0.15) : shoes}"/>`,
-      arm:
-        line(shoulder, p[`e${side}`], 7.5 * s, arm) +
-        line(p[`e${side}`], p[`h${side}`], 6.8 * s, arm) +
-        line(shoulder, upperArmEnd, 8.6 * s, sleeve) +
-        `<circle cx="${r1(p[`h${side}`][0])}" cy="${r1(p[`h${side}`][1])}" r="${r1(4.2 * s)}" fill="${arm}"/>`,
-    };
-  };
-  const far = limbs('L', true);
-  const near = limbs('R', false);
-  const [hx, hy] = p.head;
-  const headR = 8.2 * s;
-  const hairCap = `<path d="M${r1(hx - headR)} ${r1(hy + headR * 0.1)}a${r1(headR)} ${r1(headR)} 0 0 1 ${r1(headR * 2)} 0q${r1(-headR)} ${r1(-headR * 0.55)} ${r1(-headR * 2)} 0z" fill="${hair}"/>`;
-  const ponytail = long
-    ? `<ellipse cx="${r1(hx + (flip ? 1 : -1) * headR * 1.05)}" cy="${r1(hy + headR * 0.2)}" rx="${r1(headR * 0.55)}" ry="${r1(headR * 0.95)}" fill="${hair}"/>`
-    : '';
+function head({ skin, hair, long }, s, profile) {
+  const r = 7.8 * s;
+  const ink = '#2A1A2E';
+  const cheek = `fill="#F08BA0" opacity="0.45"`;
+  const circle = (cx, cy, radius, attrs) =>
+    `<circle cx="${r1(cx * s)}" cy="${r1(cy * s)}" r="${r1(radius * s)}" ${attrs}/>`;
+  const smile = (x1, x2, y, depth) =>
+    `<path d="M${r1(x1 * s)} ${r1(y * s)}Q${r1(((x1 + x2) / 2) * s)} ${r1((y + depth) * s)} ${r1(x2 * s)} ${r1(y * s)}" fill="none" stroke="${ink}" stroke-width="${r1(0.85 * s)}" stroke-linecap="round"/>`;
+  if (profile) {
+    const back = long
+      ? `<path d="M${r1(-4 * s)} ${r1(-5 * s)}q${r1(-9 * s)} ${r1(2 * s)} ${r1(-8 * s)} ${r1(14 * s)}q${r1(5 * s)} ${r1(1 * s)} ${r1(7 * s)} ${r1(-7 * s)}z" fill="${hair}"/>`
+      : '';
+    const cap = `<path d="M${r1(-r)} ${r1(1.5 * s)}A${r1(r)} ${r1(r)} 0 0 1 ${r1(r * 0.82)} ${r1(-r * 0.5)}Q${r1(2 * s)} ${r1(-4.2 * s)} ${r1(-1.2 * s)} ${r1(-2.2 * s)}Q${r1(-3 * s)} ${r1(0.5 * s)} ${r1(-r * 0.86)} ${r1(4 * s)}Z" fill="${hair}"/>`;
+    return (
+      back +
+      circle(0, 0, 7.8, `fill="${skin}"`) +
+      circle(-1.2, 1.2, 1.7, `fill="${shade(skin, 0.12)}"`) +
+      cap +
+      circle(4.2, 0.4, 0.9, `fill="${ink}"`) +
+      circle(3.6, 3.2, 1.3, cheek) +
+      smile(4.3, 6.6, 3.6, 1.4)
+    );
+  }
+  const back = long ? circle(0, -9.2, 3.8, `fill="${hair}"`) : '';
+  const R = r + 0.6 * s;
+  const cap = `<path d="M${r1(-R)} ${r1(2 * s)}V0A${r1(R)} ${r1(R)} 0 0 1 ${r1(R)} 0V${r1(2 * s)}Q0 ${r1(-7 * s)} ${r1(-R)} ${r1(2 * s)}Z" fill="${hair}"/>`;
   return (
-    far.arm +
-    far.leg +
-    line(p.neck, p.hip, 15 * s, shirt) +
-    line(mid(p.neck, p.hip, 0.78), p.hip, 14.5 * s, pants) +
-    near.leg +
-    ponytail +
-    `<circle cx="${r1(hx)}" cy="${r1(hy)}" r="${r1(headR)}" fill="${skin}"/>` +
-    hairCap +
-    near.arm
+    back +
+    circle(-7.6, 2.4, 1.6, `fill="${shade(skin, 0.1)}"`) +
+    circle(7.6, 2.4, 1.6, `fill="${shade(skin, 0.1)}"`) +
+    circle(0, 0, 7.8, `fill="${skin}"`) +
+    cap +
+    circle(-2.7, 1, 0.9, `fill="${ink}"`) +
+    circle(2.7, 1, 0.9, `fill="${ink}"`) +
+    circle(-4.4, 3.3, 1.3, cheek) +
+    circle(4.4, 3.3, 1.3, cheek) +
+    smile(-1.9, 1.9, 3.6, 1.8)
   );
 }
 
-function mid(a, b, t) {
-  return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+/**
+ * One person. `x`, `y` place the pose box's top-left corner and `h` is the
+ * box size, in the drawing's units. `flip` mirrors the pose left to right;
+ * `sleeves` and `legs` say how much the clothes cover.
+ */
+export function figure(
+  poseName,
+  { x, y, h, skin, shirt, pants, hair, shoes = C.white, long = false, flip = false, legs = 'long' },
+) {
+  const pose = POSES[poseName];
+  const s = h / 100;
+  const mirror = (v) => (v && flip ? [-v[0], v[1]] : v);
+  const face = mirror(pose.face);
+  const toes = mirror(pose.toes ?? pose.face);
+  const p = {};
+  for (const name of Object.keys(pose)) {
+    if (name === 'face' || name === 'toes') continue;
+    const [px, py] = pose[name];
+    p[name] = [x + (flip ? 100 - px : px) * s, y + py * s];
+  }
+  const spine = unit(sub(p.hip, p.neck));
+  const across = flip ? [-spine[1], spine[0]] : [spine[1], -spine[0]];
+  const front = !face;
+  const shoulder = (side) => add(add(p.neck, spine, 2.6 * s), across, front ? side * 6.2 * s : 0);
+  const hipJoint = (side) => add(p.hip, across, front ? side * 3.8 * s : 0);
+
+  const limbs = (side, key, dark) => {
+    const tone = (colour) => (dark ? shade(colour, 0.16) : colour);
+    const sh = shoulder(side);
+    const hp = hipJoint(side);
+    const elbow = p[`e${key}`];
+    const hand = p[`h${key}`];
+    const knee = p[`k${key}`];
+    const foot = p[`f${key}`];
+    const wrist = add(hand, unit(sub(elbow, hand)), 2.6 * s);
+    const ankle = add(foot, unit(sub(knee, foot)), 1.5 * s);
+    const pantsEnd = legs === 'shorts' ? mid(hp, knee, 0.7) : mid(knee, ankle, 0.88);
+    const leg =
+      taper(hp, knee, 5.3 * s, 4 * s, tone(skin)) +
+      taper(knee, ankle, 3.9 * s, 2.5 * s, tone(skin)) +
+      (legs === 'shorts'
+        ? cuff(hp, pantsEnd, 5.9 * s, 4.9 * s, tone(pants))
+        : taper(hp, knee, 5.6 * s, 4.3 * s, tone(pants)) +
+          taper(knee, pantsEnd, 4.2 * s, 2.9 * s, tone(pants))) +
+      shoe(ankle, knee, toes, s, tone(shoes));
+    const arm =
+      taper(sh, elbow, 4 * s, 3.1 * s, tone(skin)) +
+      taper(elbow, wrist, 3.3 * s, 2.4 * s, tone(skin)) +
+      taper(sh, mid(sh, elbow, 0.45), 4.5 * s, 3.9 * s, tone(shirt)) +
+      mitten(hand, wrist, s, tone(skin));
+    return { leg, arm };
+  };
+
+  const far = limbs(-1, 'L', !front);
+  const near = limbs(1, 'R', false);
+  const waist = mid(p.neck, p.hip, 0.74);
+  const torso = front
+    ? rounded(
+        [shoulder(-1), shoulder(1), add(waist, across, 4.6 * s), add(waist, across, -4.6 * s)],
+        5 * s,
+        shirt,
+      ) +
+      rounded(
+        [
+          add(waist, across, -4.8 * s),
+          add(waist, across, 4.8 * s),
+          add(hipJoint(1), across, 1.2 * s),
+          add(hipJoint(-1), across, -1.2 * s),
+        ],
+        5 * s,
+        pants,
+      )
+    : taper(shoulder(0), waist, 6.6 * s, 5.8 * s, shirt) +
+      taper(waist, p.hip, 6 * s, 6.2 * s, pants);
+
+  const up = unit(sub(p.head, p.neck));
+  const turn = (Math.atan2(up[0], -up[1]) * 180) / Math.PI;
+  const forward = [-up[1], up[0]];
+  const facing = face && dot(forward, face) < 0 ? -1 : 1;
+  const headGroup = `<g transform="translate(${pt(p.head)}) rotate(${r1(turn)})${face ? ` scale(${facing} 1)` : ''}">${head({ skin, hair, long }, s, !front)}</g>`;
+  const neck = taper(shoulder(0), p.head, 2.8 * s, 2.6 * s, shade(skin, 0.08));
+
+  return far.arm + far.leg + near.leg + neck + torso + headGroup + near.arm;
 }
 
 /** Where a joint of a placed pose lands, for props held in the hands. */

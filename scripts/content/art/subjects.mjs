@@ -15,16 +15,18 @@ const person = (i, shirt, pants, long = false) => ({
   long,
 });
 
-/** A person in a pose, optionally holding dumbbells. */
+/** A person in a pose, optionally holding dumbbells (drawn behind the hands that grip them). */
 function poser(pose, who, { box = { x: 20, y: 18, h: 164 }, weights = false, flip = false } = {}) {
   const at = { ...box, flip };
   const held = weights
-    ? ['hL', 'hR'].map((hand) => {
-        const [x, y] = jointAt(pose, hand, at);
-        return P.dumbbell(x, y, box.h * 0.2, { angle: pose === 'press' ? 0 : 90 });
-      })
-    : ['', ''];
-  return held[0] + figure(pose, { ...at, ...who }) + held[1];
+    ? ['hL', 'hR']
+        .map((hand) => {
+          const [x, y] = jointAt(pose, hand, at);
+          return P.dumbbell(x, y, box.h * 0.17, { angle: pose === 'press' ? 0 : 90 });
+        })
+        .join('')
+    : '';
+  return held + figure(pose, { ...at, ...who });
 }
 
 export const SUBJECTS = {

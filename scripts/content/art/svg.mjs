@@ -35,8 +35,6 @@ export const MOODS = {
   night: { from: '#3A0A5E', to: '#75035E', accents: [C.teal, C.plum] },
 };
 
-export const FONT = 'DejaVu Sans, Liberation Sans, sans-serif';
-
 /** mulberry32: a tiny deterministic generator seeded from a text. */
 export function seededRandom(seedText) {
   let seed = 0;
@@ -50,10 +48,6 @@ export function seededRandom(seedText) {
 }
 
 export const r1 = (n) => Math.round(n * 10) / 10;
-
-export function escapeXml(text) {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
 
 export function svgDocument(width, height, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
@@ -74,10 +68,11 @@ export function shade(hex, amount) {
 }
 
 /**
- * A soft gradient with large translucent circles and a sprinkle of small dots,
- * rings and plus signs: the backdrop every picture of the app shares.
+ * A soft gradient with a few large translucent discs: the backdrop every
+ * picture of the app shares. Nothing small is scattered on it, so text and
+ * figures stay clean.
  */
-export function backdrop(width, height, mood, seed, { sprinkle = 14 } = {}) {
+export function backdrop(width, height, mood, seed) {
   const random = seededRandom(seed);
   const id = `bg${Math.floor(random() * 1e6)}`;
   const [a, b] = mood.accents;
@@ -86,23 +81,21 @@ export function backdrop(width, height, mood, seed, { sprinkle = 14 } = {}) {
   for (let i = 0; i < 3; i++) {
     const cx = r1(random() * width);
     const cy = r1(random() * height);
-    const radius = r1(unit * (0.25 + random() * 0.3));
-    shapes += `<circle cx="${cx}" cy="${cy}" r="${radius}" fill="${i % 2 ? a : b}" opacity="${r1(0.06 + random() * 0.08)}"/>`;
-  }
-  for (let i = 0; i < sprinkle; i++) {
-    const x = r1(random() * width);
-    const y = r1(random() * height);
-    const size = r1(unit * (0.008 + random() * 0.014));
-    const colour = random() < 0.5 ? a : b;
-    const kind = Math.floor(random() * 3);
-    if (kind === 0)
-      shapes += `<circle cx="${x}" cy="${y}" r="${size}" fill="${colour}" opacity="0.45"/>`;
-    else if (kind === 1)
-      shapes += `<circle cx="${x}" cy="${y}" r="${size * 1.4}" fill="none" stroke="${colour}" stroke-width="${r1(size * 0.6)}" opacity="0.4"/>`;
-    else
-      shapes += `<path d="M${x - size * 1.5} ${y}h${size * 3}M${x} ${y - size * 1.5}v${size * 3}" stroke="${colour}" stroke-width="${r1(size * 0.7)}" stroke-linecap="round" opacity="0.45"/>`;
+    const radius = r1(unit * (0.3 + random() * 0.3));
+    shapes += `<circle cx="${cx}" cy="${cy}" r="${radius}" fill="${i % 2 ? a : b}" opacity="${r1(0.05 + random() * 0.06)}"/>`;
   }
   return `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="${mood.from}"/><stop offset="1" stop-color="${mood.to}"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#${id})"/>${shapes}`;
+}
+
+/** A vertical gradient through the given colours, as a defs entry and its url. */
+export function gradient(id, stops, { x2 = 0, y2 = 1 } = {}) {
+  const marks = stops
+    .map((colour, i) => `<stop offset="${r1(i / (stops.length - 1))}" stop-color="${colour}"/>`)
+    .join('');
+  return {
+    defs: `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${marks}</linearGradient>`,
+    fill: `url(#${id})`,
+  };
 }
 
 /**
@@ -114,37 +107,4 @@ export function place(drawing, box, zoom = 1) {
   const x = box.x + (box.w - 200 * scale) / 2;
   const y = box.y + (box.h - 200 * scale) / 2;
   return `<g transform="translate(${r1(x)} ${r1(y)}) scale(${scale.toFixed(4)})">${drawing}</g>`;
-}
-
-/**
- * Bold text lines centred on x. The size shrinks until the longest line fits
- * maxWidth (the estimate errs wide, so text never touches the edges).
- */
-export function textBlock(
-  lines,
-  { x, y, size, maxWidth, fill, weight = 700, lineGap = 1.15, shadow },
-) {
-  const longest = Math.max(...lines.map((line) => line.length));
-  const fitted = Math.min(size, maxWidth / (longest * 0.68));
-  const fontSize = r1(fitted);
-  const shadowAttrs = shadow
-    ? `stroke="${shadow}" stroke-width="${r1(fontSize * 0.08)}" stroke-linejoin="round" paint-order="stroke"`
-    : '';
-  return lines
-    .map(
-      (line, i) =>
-        `<text x="${x}" y="${r1(y + i * fontSize * lineGap)}" font-family="${FONT}" font-weight="${weight}" font-size="${fontSize}" fill="${fill}" text-anchor="middle" ${shadowAttrs}>${escapeXml(line)}</text>`,
-    )
-    .join('');
-}
-
-/** A title on a rounded ribbon, for tiles that carry their name inside the picture. */
-export function titleRibbon(lines, { width, y, height, fill = C.berry, colour = C.white }) {
-  const pad = width * 0.06;
-  const size = (height / lines.length) * 0.62;
-  const textTop = y + height / 2 - ((lines.length - 1) * size * 1.1) / 2 + size * 0.36;
-  return `<rect x="${r1(pad)}" y="${r1(y)}" width="${r1(width - pad * 2)}" height="${r1(height)}" rx="${r1(height * 0.22)}" fill="${fill}" opacity="0.94"/>${textBlock(
-    lines,
-    { x: width / 2, y: textTop, size, maxWidth: width - pad * 3.2, fill: colour, lineGap: 1.1 },
-  )}`;
 }
