@@ -3,12 +3,18 @@
  * Sizes are for a 360 px wide phone at 3x: a half-width tile is 540 px, the
  * full-width tile 1080 px, article illustrations 1080 px wide.
  */
-import * as P from './art/props.mjs';
-import { figure } from './art/figures.mjs';
 import { SUBJECTS } from './art/subjects.mjs';
 import { fitInto } from './art/fit.mjs';
 import { quotePoster } from './art/posters.mjs';
-import { backdrop, C, MOODS, place, r1, svgDocument } from './art/svg.mjs';
+import {
+  dashboardBackground,
+  duskRidges,
+  lightRibbons,
+  nightLake,
+  runnerSun,
+  summitTrail,
+} from './art/wallpapers.mjs';
+import { backdrop, C, MOODS, r1, svgDocument } from './art/svg.mjs';
 import { textLines } from './art/text.mjs';
 
 const TILE = 540;
@@ -149,114 +155,6 @@ const QUOTES = [
     pose: 'beginner',
   },
 ];
-
-function wallpaperPeaks(width, height, seed) {
-  const ridge = height * 0.62;
-  return svgDocument(
-    width,
-    height,
-    backdrop(width, height, MOODS.night, seed, { sprinkle: 40 }) +
-      `<circle cx="${width * 0.7}" cy="${height * 0.3}" r="${width * 0.16}" fill="${C.sun}" opacity="0.9"/>` +
-      P.mountains(0, ridge - height * 0.2, width, height * 0.2, [C.berry, C.plumDark]) +
-      `<rect y="${ridge}" width="${width}" height="${height - ridge}" fill="${C.berry}"/>` +
-      `<path d="M0 ${ridge + 200}q${width / 2} -160 ${width} 0v${height}h-${width}z" fill="${C.night}" opacity="0.7"/>` +
-      `<g opacity="0.95">${figure('run', { x: width * 0.36, y: ridge - 250, h: 260, skin: C.teal, shirt: C.teal, pants: C.teal, hair: C.teal, shoes: C.teal })}</g>`,
-  );
-}
-
-function wallpaperWaves(width, height, seed) {
-  const bands = [C.sky, C.teal, C.drawer, C.indigo]
-    .map((fill, i) => {
-      const y = height * (0.45 + i * 0.13);
-      return `<path d="M0 ${y}q${width * 0.25} -90 ${width * 0.5} 0t${width * 0.5} 0v${height}h-${width}z" fill="${fill}" opacity="0.85"/>`;
-    })
-    .join('');
-  return svgDocument(
-    width,
-    height,
-    backdrop(width, height, MOODS.sky, seed, { sprinkle: 30 }) +
-      place(P.dumbbell(100, 100, 150, { angle: -30, colour: C.plum }), {
-        x: 140,
-        y: height * 0.1,
-        w: width - 280,
-        h: width - 280,
-      }) +
-      bands,
-  );
-}
-
-function wallpaperRings(size, seed) {
-  const rings = [0.46, 0.36, 0.26]
-    .map(
-      (r, i) =>
-        `<circle cx="${size / 2}" cy="${size / 2}" r="${size * r}" fill="none" stroke="${[C.plum, C.lilac, C.teal][i]}" stroke-width="${size * 0.03}" opacity="0.55"/>`,
-    )
-    .join('');
-  return svgDocument(
-    size,
-    size,
-    backdrop(size, size, MOODS.blush, seed, { sprinkle: 24 }) +
-      rings +
-      place(SUBJECTS.dance(), { x: size * 0.25, y: size * 0.22, w: size * 0.5, h: size * 0.56 }),
-  );
-}
-
-function wallpaperHexagons(width, height, seed) {
-  const r = 90;
-  let cells = '';
-  for (let row = 0; row * r * 1.5 < height + r; row++) {
-    for (let col = 0; col * r * 1.732 < width + r; col++) {
-      const cx = col * r * 1.732 + (row % 2 ? r * 0.866 : 0);
-      const cy = row * r * 1.5;
-      const points = Array.from({ length: 6 }, (_, k) => {
-        const a = (Math.PI / 3) * k + Math.PI / 6;
-        return `${(cx + r * 0.92 * Math.cos(a)).toFixed(1)},${(cy + r * 0.92 * Math.sin(a)).toFixed(1)}`;
-      }).join(' ');
-      const tone = [C.lilac, C.indigo, '#C9CEEE', C.plum][(row * 3 + col * 5) % 4];
-      cells += `<polygon points="${points}" fill="${tone}" opacity="${(row + col) % 3 === 0 ? 0.5 : 0.2}"/>`;
-    }
-  }
-  return svgDocument(
-    width,
-    height,
-    backdrop(width, height, MOODS.lilac, seed, { sprinkle: 0 }) +
-      cells +
-      place(P.kettlebell(100, 100, 140, C.plum), { x: 240, y: height * 0.34, w: 600, h: 600 }),
-  );
-}
-
-// A very tall picture: a climb of steps from the bottom to a flag at the top.
-function wallpaperClimb(width, height, seed) {
-  const steps = Array.from({ length: 9 }, (_, i) => {
-    const y = height - 260 - i * 300;
-    const x = i % 2 ? width * 0.52 : width * 0.14;
-    return `<rect x="${x}" y="${y}" width="${width * 0.34}" height="70" rx="24" fill="${[C.plum, C.teal, C.lilac][i % 3]}"/>`;
-  }).join('');
-  const flag = `<rect x="${width * 0.6}" y="110" width="10" height="200" fill="${C.night}"/><path d="M${width * 0.6 + 10} 110h140l-40 45l40 45h-140z" fill="${C.coral}"/>`;
-  return svgDocument(
-    width,
-    height,
-    backdrop(width, height, MOODS.sunset, seed, { sprinkle: 60 }) +
-      steps +
-      flag +
-      `<g>${figure('walk', { x: width * 0.2, y: height - 560, h: 300, skin: '#C68642', shirt: C.plum, pants: C.indigo, hair: '#2B1B17', long: true })}</g>` +
-      `<g>${figure('jack', { x: width * 0.5, y: 320, h: 300, skin: '#FFDBAC', shirt: C.teal, pants: C.night, hair: '#4A2C1A' })}</g>`,
-  );
-}
-
-function dashboardBackground(width, height) {
-  const arcs = [0.2, 0.55, 0.85]
-    .map(
-      (t, i) =>
-        `<circle cx="${width * (i % 2 ? 0.95 : 0.05)}" cy="${height * t}" r="${width * 0.42}" fill="${[C.blush, '#E4F2F8', '#ECEEF9'][i]}"/>`,
-    )
-    .join('');
-  return svgDocument(
-    width,
-    height,
-    `<rect width="${width}" height="${height}" fill="${C.paper}"/>${arcs}`,
-  );
-}
 
 const page = (route) => `custompage_${route}`;
 
@@ -553,11 +451,11 @@ function galleryPictures() {
   });
   return [
     ...quotes,
-    wall('file_1618720845290.jpg', 1080, 1920, (seed) => wallpaperPeaks(1080, 1920, seed)),
-    wall('file_1618720845412.jpg', 1080, 1920, (seed) => wallpaperWaves(1080, 1920, seed)),
-    wall('file_1618720845706.jpg', 1000, 1000, (seed) => wallpaperRings(1000, seed)),
-    wall('file_1618720845600.jpg', 1080, 1920, (seed) => wallpaperHexagons(1080, 1920, seed)),
-    wall('file_1618720845501.jpg', 1000, 3000, (seed) => wallpaperClimb(1000, 3000, seed)),
+    wall('file_1618720845290.jpg', 1080, 1920, (seed) => duskRidges(1080, 1920, seed)),
+    wall('file_1618720845412.jpg', 1080, 1920, (seed) => lightRibbons(1080, 1920, seed)),
+    wall('file_1618720845706.jpg', 1000, 1000, () => runnerSun(1000)),
+    wall('file_1618720845600.jpg', 1080, 1920, (seed) => nightLake(1080, 1920, seed)),
+    wall('file_1618720845501.jpg', 1000, 3000, (seed) => summitTrail(1000, 3000, seed)),
     {
       path: `${QUOTES_FOLDER}/file_1618659581582.jpg`,
       width: TILE,

@@ -338,7 +338,8 @@ function head({ skin, hair, long }, s, profile) {
     const back = long
       ? `<path d="M${r1(-4 * s)} ${r1(-5 * s)}q${r1(-9 * s)} ${r1(2 * s)} ${r1(-8 * s)} ${r1(14 * s)}q${r1(5 * s)} ${r1(1 * s)} ${r1(7 * s)} ${r1(-7 * s)}z" fill="${hair}"/>`
       : '';
-    const cap = `<path d="M${r1(-r)} ${r1(1.5 * s)}A${r1(r)} ${r1(r)} 0 0 1 ${r1(r * 0.82)} ${r1(-r * 0.5)}Q${r1(2 * s)} ${r1(-4.2 * s)} ${r1(-1.2 * s)} ${r1(-2.2 * s)}Q${r1(-3 * s)} ${r1(0.5 * s)} ${r1(-r * 0.86)} ${r1(4 * s)}Z" fill="${hair}"/>`;
+    const R = r + 0.6 * s;
+    const cap = `<path d="M${r1(-R)} ${r1(3 * s)}A${r1(R)} ${r1(R)} 0 0 1 ${r1(R * 0.86)} ${r1(-R * 0.5)}Q${r1(1.5 * s)} ${r1(-4.5 * s)} ${r1(-1.5 * s)} ${r1(-2 * s)}Q${r1(-3.5 * s)} ${r1(0.5 * s)} ${r1(-r * 0.8)} ${r1(4.5 * s)}Z" fill="${hair}"/>`;
     return (
       back +
       circle(0, 0, 7.8, `fill="${skin}"`) +
