@@ -76,7 +76,7 @@ async function titledTile(width, height, subject, mood, seed, lines, ribbon) {
 // The gallery tiles have nearly round corners: keep everything near the centre.
 async function roundTile(subject, mood, seed, lines) {
   const size = TILE;
-  const box = { x: size * 0.3, y: size * 0.16, w: size * 0.4, h: size * 0.34 };
+  const box = { x: size * 0.3, y: size * 0.2, w: size * 0.4, h: size * 0.28 };
   const text = textLines(lines, {
     font: 'label',
     size: 64,

@@ -251,7 +251,7 @@ export function step(x, y, w, h) {
 }
 
 export function pullupBar(x1, x2, y) {
-  return `<rect x="${r1(x1)}" y="${r1(y - 2)}" width="${r1(x2 - x1)}" height="5" rx="2.5" fill="#9AA3B5"/><rect x="${r1(x1)}" y="${r1(y - 2)}" width="5" height="${r1(196 - y)}" fill="${C.indigo}"/><rect x="${r1(x2 - 5)}" y="${r1(y - 2)}" width="5" height="${r1(196 - y)}" fill="${C.indigo}"/>`;
+  return `<rect x="${r1(x1)}" y="${r1(y - 2)}" width="${r1(x2 - x1)}" height="5" rx="2.5" fill="#9AA3B5"/><rect x="${r1(x1)}" y="${r1(y - 2)}" width="5" height="${r1(176 - y)}" fill="${C.indigo}"/><rect x="${r1(x2 - 5)}" y="${r1(y - 2)}" width="5" height="${r1(176 - y)}" fill="${C.indigo}"/>`;
 }
 
 export function band(a, b, sag, colour = C.coral) {

@@ -54,34 +54,34 @@ export const SUBJECTS = {
   plank: () =>
     P.mat(14, 192, 142) +
     poser('plank', person(1, C.plum, C.night, true), { box: { x: 5, y: -10, h: 180 } }),
-  sixPack: () => {
-    const blocks = [0, 1, 2]
-      .flatMap((row) =>
-        [-1, 1].map(
-          (side) =>
-            `<rect x="${100 + side * 3 - (side < 0 ? 30 : 0)}" y="${70 + row * 30}" width="30" height="26" rx="9" fill="#E0A46A"/>`,
-        ),
-      )
-      .join('');
-    return `<path d="M52 30q48 -22 96 0l-6 130q-42 18 -84 0z" fill="#F1C27D"/><path d="M52 30q48 -22 96 0l4 22q-52 -12 -104 0z" fill="${C.teal}"/>${blocks}<path d="M100 62v96" stroke="#D08C52" stroke-width="3"/><path d="M58 160q42 18 84 0l2 30h-88z" fill="${C.night}"/>${P.stopwatch(170, 40, 18)}`;
-  },
+  sixPack: () =>
+    P.mat(8, 192, 150) +
+    poser('crunch', person(0, C.teal, C.night), { box: { x: 4, y: 40, h: 120 } }) +
+    P.stopwatch(178, 112, 14),
   climber: () =>
     P.mat(14, 192, 142) +
     poser('climber', person(2, C.indigo, C.night), { box: { x: 5, y: -10, h: 180 } }),
   pullup: () =>
-    P.pullupBar(30, 170, 40) +
+    P.pullupBar(48, 152, 40) +
     poser('pullup', person(3, C.plum, C.night), { box: { x: 40, y: 28, h: 120 } }),
   twist: () =>
-    P.mat(20, 180, 170) +
+    P.mat(20, 180, 154) +
     poser('twist', person(4, C.teal, C.berry, true), { box: { x: 30, y: 50, h: 124 } }) +
     P.ball(110, 121, 12, C.sun),
   tape: () => P.tapeMeasure(70, 90, 40) + P.apple(152, 70, 22, '#7CB342') + P.glass(150, 150, 46),
-  machine: () =>
-    P.cableMachine(16, 30, 168, 150) +
-    poser('seated', person(5, C.teal, C.night), { box: { x: 24, y: 42, h: 104 } }),
+  machine: () => {
+    const box = { x: 6, y: 30, h: 130 };
+    const [x, y] = jointAt('seated', 'hR', box);
+    return (
+      P.cableMachine(10, 20, 180, 160) +
+      `<path d="M${x} ${y}L150 34L156 87" fill="none" stroke="#2A1A2E" stroke-width="1.6"/><circle cx="150" cy="34" r="4" fill="${C.night}"/>` +
+      `<rect x="78" y="148" width="26" height="5" rx="2.5" fill="#9AA3B5"/>` +
+      poser('seated', person(5, C.teal, C.night), { box })
+    );
+  },
   beginner: () =>
     P.step(96, 150, 80, 24) +
-    poser('walk', person(0, C.plum, C.indigo, true), { box: { x: 70, y: 10, h: 144 } }) +
+    poser('walk', person(0, C.plum, C.indigo, true), { box: { x: 70, y: 13, h: 144 } }) +
     P.glass(30, 150, 40) +
     P.dumbbell(40, 186, 34),
   weightGain: () =>
