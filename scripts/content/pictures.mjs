@@ -76,7 +76,7 @@ async function titledTile(width, height, subject, mood, seed, lines, ribbon) {
 // The gallery tiles have nearly round corners: keep everything near the centre.
 async function roundTile(subject, mood, seed, lines) {
   const size = TILE;
-  const box = { x: size * 0.3, y: size * 0.2, w: size * 0.4, h: size * 0.28 };
+  const box = { x: size * 0.3, y: size * 0.24, w: size * 0.4, h: size * 0.22 };
   const text = textLines(lines, {
     font: 'label',
     size: 64,
@@ -113,8 +113,9 @@ const QUOTES = [
     lines: ['Show up.', 'The rest', 'follows.'],
     layout: 'stacked',
     font: 'poster',
+    size: 175,
     lineGap: 0.95,
-    colours: ['#3A0A5E', '#75035E', C.white, C.sun, '#8E1F6E'],
+    colours: ['#3A0A5E', '#75035E', C.white, C.sun],
     pose: 'run',
   },
   {
@@ -136,8 +137,9 @@ const QUOTES = [
     lines: ['Tired today,', 'stronger', 'tomorrow.'],
     layout: 'stacked',
     font: 'condensed',
+    size: 118,
     lineGap: 1.2,
-    colours: ['#FF9A6B', '#E0457B', C.white, C.night, '#F6B26B'],
+    colours: ['#FF9A6B', '#E0457B', C.white, C.night],
     pose: 'press',
   },
   {

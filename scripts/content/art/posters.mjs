@@ -1,117 +1,104 @@
 /**
  * The motivational quote posters (1080 x 1920). Three layouts, each with its
- * own typeface: a bold poster face stacked over a sun disc, a centred serif
- * with an italic turn, and a hand-lettered marker over a colour block. The
- * lettering and the figure have separate bands, so nothing crosses the text.
+ * own typeface: bold condensed capitals, a centred serif with an italic turn,
+ * and hand lettering on colour blocks. The lettering and the figure below it
+ * keep to separate bands, so nothing crosses the text.
+ *
+ * Everything sits in the middle square (y 420 to 1500): the gallery grid
+ * shows that square, and on a lock screen it stays clear of the clock.
  */
-import { SUBJECTS } from './subjects.mjs';
 import { fitInto } from './fit.mjs';
+import { SUBJECTS } from './subjects.mjs';
 import { C, gradient, r1, shade, svgDocument } from './svg.mjs';
 import { fitSize, measure, textLines, textPath } from './text.mjs';
 
 const WIDTH = 1080;
 const HEIGHT = 1920;
+const TEXT_TOP = 470;
+const FLOOR = 1490;
 
-// The figure stands in the lower band, well clear of the lettering above it.
-const FIGURE_BAND = { x: 190, y: 1130, w: 700, h: 680 };
-
-async function figureOnFloor(pose, floor) {
-  return (
-    `<ellipse cx="540" cy="${FIGURE_BAND.y + FIGURE_BAND.h - 10}" rx="330" ry="36" fill="${floor}" opacity="0.35"/>` +
-    (await fitInto(SUBJECTS[pose](), FIGURE_BAND))
-  );
-}
-
-/** Big condensed capitals, left-aligned, one line picked out in the accent. */
-async function stacked({ lines, pose, font, lineGap, colours }) {
-  const [top, bottom, ink, accent, disc] = colours;
-  const bg = gradient('poster', [top, bottom]);
-  const x = 110;
+/** Big condensed capitals, left-aligned, the last line picked out in the accent. */
+function stacked({ lines, font, size: largest, lineGap, colours: [, , ink, accent] }) {
+  const x = 120;
   const capitals = lines.map((line) => line.toUpperCase());
-  const size = fitSize(capitals, { font, size: 250, maxWidth: 860 });
+  const size = fitSize(capitals, { font, size: largest, maxWidth: 840 });
+  const first = TEXT_TOP + 50 + size * 0.72;
   const text = capitals
     .map(
       (line, i) =>
-        `<path d="${textPath(line, { font, size, x, y: 430 + i * size * lineGap, anchor: 'start' })}" fill="${i === lines.length - 1 ? accent : ink}"/>`,
+        `<path d="${textPath(line, { font, size, x, y: first + i * size * lineGap, anchor: 'start' })}" fill="${i === lines.length - 1 ? accent : ink}"/>`,
     )
     .join('');
-  return svgDocument(
-    WIDTH,
-    HEIGHT,
-    `<defs>${bg.defs}</defs><rect width="${WIDTH}" height="${HEIGHT}" fill="${bg.fill}"/>` +
-      `<rect x="${x}" y="200" width="140" height="18" rx="9" fill="${accent}"/>` +
-      text +
-      `<circle cx="540" cy="1450" r="430" fill="${disc}"/>` +
-      (await figureOnFloor(pose, shade(bottom, 0.3))),
-  );
+  return {
+    svg: `<rect x="${x}" y="${TEXT_TOP}" width="120" height="16" rx="8" fill="${accent}"/>${text}`,
+    bottom: first + (lines.length - 1) * size * lineGap,
+  };
 }
 
 /** A centred serif quote under a large opening mark; the last line in italics. */
-async function centred({ lines, pose, colours }) {
-  const [top, bottom, ink, accent] = colours;
-  const bg = gradient('poster', [top, bottom]);
-  const head = lines.slice(0, -1);
-  const tail = lines.at(-1);
-  const mark = `<path d="${textPath('\u201C', { font: 'serif', size: 420, x: 540, y: 520 })}" fill="${accent}"/>`;
-  const body = textLines(head, {
+function centred({ lines, colours: [, , ink, accent] }) {
+  const mark = `<path d="${textPath('\u201C', { font: 'serif', size: 240, x: 540, y: TEXT_TOP + 150 })}" fill="${accent}"/>`;
+  const body = textLines(lines.slice(0, -1), {
     font: 'serif',
-    size: 150,
-    maxWidth: 900,
+    size: 100,
+    maxWidth: 880,
     x: 540,
-    y: 640,
-    lineGap: 1.08,
+    y: TEXT_TOP + 215,
+    lineGap: 1.1,
     fill: ink,
   });
-  const turn = textLines([tail], {
+  const turn = textLines(lines.slice(-1), {
     font: 'serifItalic',
     size: body.size * 1.05,
-    maxWidth: 900,
+    maxWidth: 880,
     x: 540,
-    y: body.last + body.size * 1.12,
+    y: body.last + body.size * 1.15,
     fill: accent,
   });
-  return svgDocument(
-    WIDTH,
-    HEIGHT,
-    `<defs>${bg.defs}</defs><rect width="${WIDTH}" height="${HEIGHT}" fill="${bg.fill}"/>` +
-      mark +
-      body.svg +
-      turn.svg +
-      `<rect x="470" y="${r1(turn.last + 70)}" width="140" height="8" rx="4" fill="${accent}"/>` +
-      `<path d="M0 ${HEIGHT}V1560Q540 1420 ${WIDTH} 1560V${HEIGHT}Z" fill="${shade(bottom, 0.08)}"/>` +
-      (await figureOnFloor(pose, shade(bottom, 0.35))),
-  );
+  const rule = turn.last + 48;
+  return {
+    svg: `${mark}${body.svg}${turn.svg}<rect x="480" y="${r1(rule)}" width="120" height="8" rx="4" fill="${accent}"/>`,
+    bottom: rule,
+  };
 }
 
 /** Hand lettering, slightly tilted, each line on its own colour block. */
-async function handLettered({ lines, pose, colours }) {
-  const [top, bottom, ink, block] = colours;
-  const bg = gradient('poster', [top, bottom]);
-  const size = fitSize(lines, { font: 'marker', size: 132, maxWidth: 840 });
+function handLettered({ lines, colours: [, , ink, block] }) {
+  const size = fitSize(lines, { font: 'marker', size: 88, maxWidth: 800 });
+  const gap = size * 1.55;
+  const first = TEXT_TOP + 30 + size;
   const rows = lines
     .map((line, i) => {
-      const y = 470 + i * 215;
+      const y = first + i * gap;
       const width = measure(line, { font: 'marker', size });
-      const x = 540 - width / 2;
       return (
-        `<rect x="${r1(x - 40)}" y="${r1(y - size * 0.95)}" width="${r1(width + 80)}" height="${r1(size * 1.3)}" rx="18" fill="${block}" transform="rotate(${i % 2 ? 1.5 : -1.5} 540 ${y})"/>` +
+        `<rect x="${r1(540 - width / 2 - 36)}" y="${r1(y - size * 0.95)}" width="${r1(width + 72)}" height="${r1(size * 1.3)}" rx="16" fill="${block}" transform="rotate(${i % 2 ? 1.5 : -1.5} 540 ${r1(y)})"/>` +
         `<path d="${textPath(line, { font: 'marker', size, x: 540, y })}" fill="${ink}"/>`
       );
     })
     .join('');
-  return svgDocument(
-    WIDTH,
-    HEIGHT,
-    `<defs>${bg.defs}</defs><rect width="${WIDTH}" height="${HEIGHT}" fill="${bg.fill}"/>` +
-      `<g transform="rotate(-4 540 700)">${rows}</g>` +
-      `<circle cx="540" cy="1450" r="400" fill="${C.white}" opacity="0.16"/>` +
-      (await figureOnFloor(pose, shade(bottom, 0.35))),
-  );
+  const last = first + (lines.length - 1) * gap;
+  // The tilt lifts the left end and drops the right one by up to 40 px.
+  return { svg: `<g transform="rotate(-4 540 ${r1(last)})">${rows}</g>`, bottom: last + 40 };
 }
 
 const LAYOUTS = { stacked, centred, handLettered };
 
 /** One poster: `layout` names one of the three, the rest is its content. */
-export function quotePoster(quote) {
-  return LAYOUTS[quote.layout](quote);
+export async function quotePoster(quote) {
+  const [top, bottom] = quote.colours;
+  const bg = gradient('poster', [top, bottom]);
+  const lettering = LAYOUTS[quote.layout](quote);
+  const band = { x: 200, y: lettering.bottom + 60, w: 680, h: FLOOR - lettering.bottom - 60 };
+  const discR = Math.min(band.h * 0.62, 360);
+  return svgDocument(
+    WIDTH,
+    HEIGHT,
+    `<defs>${bg.defs}</defs><rect width="${WIDTH}" height="${HEIGHT}" fill="${bg.fill}"/>` +
+      `<path d="M0 ${HEIGHT}V${FLOOR - 20}Q540 ${FLOOR - 70} ${WIDTH} ${FLOOR - 20}V${HEIGHT}Z" fill="${shade(bottom, 0.12)}"/>` +
+      lettering.svg +
+      `<circle cx="540" cy="${r1(band.y + band.h * 0.55)}" r="${r1(discR)}" fill="${C.white}" opacity="0.16"/>` +
+      `<ellipse cx="540" cy="${FLOOR - 8}" rx="240" ry="26" fill="${shade(bottom, 0.4)}" opacity="0.4"/>` +
+      (await fitInto(SUBJECTS[quote.pose](), band)),
+  );
 }

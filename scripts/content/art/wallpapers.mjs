@@ -139,7 +139,7 @@ export function nightLake(width, height, seed) {
   const shore = height * 0.62;
   const stars = Array.from({ length: 40 }, () => {
     const x = random() * width;
-    const y = random() * shore * 0.55;
+    const y = random() * shore * 0.6;
     return `<circle cx="${r1(x)}" cy="${r1(y)}" r="${r1(1.5 + random() * 2.5)}" fill="#FFFFFF" opacity="${r1(0.35 + random() * 0.5)}"/>`;
   }).join('');
   const range =
@@ -154,8 +154,8 @@ export function nightLake(width, height, seed) {
     height,
     `<defs>${sky.defs}${water.defs}</defs><rect width="${width}" height="${height}" fill="${sky.fill}"/>` +
       stars +
-      glow('moonGlow', width * 0.74, height * 0.16, width * 0.2, '#FFF4D6', 0.4, 60) +
-      `<circle cx="${r1(width * 0.74)}" cy="${r1(height * 0.16)}" r="${r1(width * 0.09)}" fill="#FFF4D6"/>` +
+      glow('moonGlow', width * 0.72, height * 0.27, width * 0.2, '#FFF4D6', 0.4, 60) +
+      `<circle cx="${r1(width * 0.72)}" cy="${r1(height * 0.27)}" r="${r1(width * 0.09)}" fill="#FFF4D6"/>` +
       range +
       `<rect y="${r1(shore)}" width="${width}" height="${r1(height - shore)}" fill="${water.fill}"/>` +
       `<g transform="translate(0 ${r1(shore * 2)}) scale(1 -1)" opacity="0.28">${range}</g>` +
