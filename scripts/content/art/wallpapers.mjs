@@ -178,12 +178,15 @@ export function summitTrail(width, height, seed) {
   const shadowSide = `M${pt(width * 0.52, summit)}L${pt(width * 1.3, height)}L${pt(width * 0.75, height)}Z`;
   const turns = 7;
   let trail = `M${pt(width * 0.5, height * 0.97)}`;
+  const bends = [];
   for (let i = 1; i <= turns; i++) {
     const t = i / turns;
     const y = height * 0.97 - t * (height * 0.97 - summit - 40);
     const spread = width * 0.38 * (1 - t * 0.85);
     const x = width * 0.52 + (i % 2 ? spread : -spread);
-    trail += `Q${pt(x, y + height * 0.05)} ${pt(i === turns ? width * 0.52 : x * 0.5 + width * 0.26, y)}`;
+    const end = [i === turns ? width * 0.52 : x * 0.5 + width * 0.26, y];
+    bends.push(end);
+    trail += `Q${pt(x, y + height * 0.05)} ${pt(...end)}`;
   }
   const trees = Array.from({ length: 16 }, (_, i) =>
     pine(
@@ -194,6 +197,8 @@ export function summitTrail(width, height, seed) {
     ),
   ).join('');
   const climberH = height * 0.1;
+  // The climber stands on the trail, halfway up.
+  const [footX, footY] = bends[3];
   return svgDocument(
     width,
     height,
@@ -205,8 +210,8 @@ export function summitTrail(width, height, seed) {
       `<rect x="${r1(width * 0.52 - 4)}" y="${r1(summit - 150)}" width="8" height="150" fill="${C.night}"/>` +
       `<path d="M${pt(width * 0.52 + 4, summit - 150)}h110l-30 34l30 34h-110z" fill="${C.coral}"/>` +
       figure('walk', {
-        x: width * 0.56,
-        y: height * 0.56 - climberH,
+        x: footX - climberH / 2,
+        y: footY - climberH * 0.96,
         h: climberH,
         skin: '#8D5524',
         hair: '#1C1C1C',
