@@ -319,7 +319,7 @@ const ARTICLES = [
     'file_1618675658745.jpg',
     'curl',
     ['curl', 'pushup'],
-    ['press', 'bandPull'],
+    ['press', 'lateralRaise'],
     'lilac',
   ],
   [
@@ -341,8 +341,8 @@ const ARTICLES = [
   [
     '1618719877_699f0b4ce3',
     'file_1618719930175.jpg',
-    'bandPull',
-    ['bandPull', 'lunge'],
+    'lateralRaise',
+    ['lateralRaise', 'lunge'],
     ['twist', 'stretch'],
     'mint',
   ],

@@ -51,7 +51,7 @@ export const POSES = {
     kR: [58, 75],
     fR: [66, 96],
   },
-  band: { ...STAND, eL: [33, 28], hL: [18, 28], eR: [67, 28], hR: [82, 28] },
+  raise: { ...STAND, eL: [32, 30], hL: [18, 27], eR: [68, 30], hR: [82, 27] },
   stretch: {
     ...STAND,
     head: [48, 11],
@@ -221,10 +221,10 @@ export const POSES = {
   },
   pullup: {
     ...STAND,
-    eL: [33, 27],
-    hL: [37, 8],
-    eR: [67, 27],
-    hR: [63, 8],
+    eL: [36, 7],
+    hL: [37, -7],
+    eR: [64, 7],
+    hR: [63, -7],
     kL: [46, 74],
     fL: [47, 93],
     kR: [54, 74],

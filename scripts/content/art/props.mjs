@@ -254,10 +254,6 @@ export function pullupBar(x1, x2, y) {
   return `<rect x="${r1(x1)}" y="${r1(y - 2)}" width="${r1(x2 - x1)}" height="5" rx="2.5" fill="#9AA3B5"/><rect x="${r1(x1)}" y="${r1(y - 2)}" width="5" height="${r1(176 - y)}" fill="${C.indigo}"/><rect x="${r1(x2 - 5)}" y="${r1(y - 2)}" width="5" height="${r1(176 - y)}" fill="${C.indigo}"/>`;
 }
 
-export function band(a, b, sag, colour = C.coral) {
-  return `<path d="M${r1(a[0])} ${r1(a[1])}Q${r1((a[0] + b[0]) / 2)} ${r1((a[1] + b[1]) / 2 + sag)} ${r1(b[0])} ${r1(b[1])}" fill="none" stroke="${colour}" stroke-width="4" stroke-linecap="round"/>`;
-}
-
 export function quoteMarks(cx, cy, size, colour = C.plum) {
   const s = size / 40;
   const mark = (dx) =>

@@ -62,7 +62,7 @@ export const SUBJECTS = {
     P.mat(14, 192, 142) +
     poser('climber', person(2, C.indigo, C.night), { box: { x: 5, y: -10, h: 180 } }),
   pullup: () =>
-    P.pullupBar(48, 152, 40) +
+    P.pullupBar(48, 152, 20) +
     poser('pullup', person(3, C.plum, C.night), { box: { x: 40, y: 28, h: 120 } }),
   twist: () =>
     P.mat(20, 180, 154) +
@@ -134,12 +134,11 @@ export const SUBJECTS = {
       P.kettlebell(x, y + 12, 36, C.plum)
     );
   },
-  bandPull: () => {
-    const box = { x: 20, y: 18, h: 164 };
-    const left = jointAt('band', 'hL', box);
-    const right = jointAt('band', 'hR', box);
-    return poser('band', person(5, C.teal, C.berry, true), { box }) + P.band(left, right, 16);
-  },
+  lateralRaise: () =>
+    poser('raise', person(5, C.teal, C.berry, true), {
+      box: { x: 20, y: 18, h: 164 },
+      weights: true,
+    }),
   programme: () =>
     P.clipboard(30, 30, 100, 140) +
     P.dumbbell(150, 150, 60, { angle: -30 }) +
