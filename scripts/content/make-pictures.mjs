@@ -21,7 +21,10 @@ const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '../../public/downl
 const JPEG = { quality: 84, progressive: true, mozjpeg: true, chromaSubsampling: '4:4:4' };
 
 async function render(picture) {
-  const image = sharp(Buffer.from(await picture.svg()), { density: 72 });
+  const svg = await picture.svg();
+  // Text elements would be set in whatever fonts the machine has; lettering is drawn as outlines.
+  if (svg.includes('<text')) throw new Error(`${picture.path}: uses a <text> element`);
+  const image = sharp(Buffer.from(svg), { density: 72 });
   const { width, height } = await image.metadata();
   if (width !== picture.width || height !== picture.height) {
     throw new Error(
