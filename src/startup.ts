@@ -10,6 +10,9 @@ import type { BuildSettings } from './app/buildSettings';
 import { createAppConfig } from './app/catalogue/appConfig';
 import type { AppConfig } from './app/config/types';
 import { navigationHub, type NavigationHub } from './app/hub/navigationHub';
+import { adSdk, type AdSdk } from './platform/ads';
+import { systemClock } from './platform/time';
+import { StatisticsClient } from './stats/statisticsClient';
 
 export interface StartupOptions {
   readonly settings: BuildSettings;
@@ -17,6 +20,7 @@ export interface StartupOptions {
   /** Attaches the app shell as the root of the interface. */
   readonly attachShell: (config: AppConfig) => void;
   readonly hub?: NavigationHub;
+  readonly adSdk?: AdSdk;
 }
 
 export interface StartedApp {
@@ -44,7 +48,11 @@ export function startUp(options: StartupOptions): StartedApp {
   }
 
   // 5. The interstitial scheduler, with no units, no interval and nothing shown yet.
-  const scheduler = new InterstitialScheduler();
+  const scheduler = new InterstitialScheduler({
+    sdk: options.adSdk ?? adSdk,
+    clock: systemClock,
+    statistics: () => StatisticsClient.instance(),
+  });
 
   // 6. The statistics client, which pings at once.
   startStatisticsClient(scheduler, config.statisticsSettings);
@@ -54,7 +62,10 @@ export function startUp(options: StartupOptions): StartedApp {
     const units = config.interstitialUnits.map((unit) => scheduler.addUnit(unit));
     hub.register(scheduler);
     scheduler.setInterstitialInterval(config.interstitialInterval);
-    for (const unit of units) scheduler.load(unit);
+    for (const unit of units) {
+      unit.owner = scheduler;
+      scheduler.load(unit);
+    }
   }
 
   // 8. Banner units: added to the banner manager, which joins the hub and owns them.

@@ -1,26 +1,26 @@
-/** Picks the banner unit for a screen's banner slot. */
+/** Picks the banner unit for a screen's banner slot and makes its banner view. */
 import type { AdUnitConfig, ScreenDefinition } from '../app/config/types';
 import type { HubMember } from '../app/hub/navigationHub';
+import { BANNER_SIZE, type AdListener, type BannerView } from '../platform/ads';
+import { consoleLog } from '../platform/log';
+import { adEventLine } from './adEventLine';
+import { pickAtRandom } from './pickAtRandom';
+
+export const BANNER_PLACEMENT = 'adMobBanner';
 
 export interface BannerAdUnit {
   readonly adUnitId: string;
   owner?: BannerAdManager;
 }
 
-/** What a banner slot shows: the chosen unit at the standard 320 × 50 size. */
-export interface BannerView {
-  readonly adUnitId: string;
-  readonly size: { readonly name: 'BANNER'; readonly width: 320; readonly height: 50 };
-}
+/** Banners only log what they report: a banner that fails shows nothing else. */
+const logBannerEvent: AdListener = (kind, args) =>
+  consoleLog(adEventLine('Admob Banner Ad: ', kind, args));
 
 export class BannerAdManager implements HubMember {
   private readonly unitList: BannerAdUnit[] = [];
 
-  constructor(
-    /** Whether an ad SDK can draw banners in this build. */
-    private readonly canShowBanners: boolean,
-    private readonly random: () => number = Math.random,
-  ) {}
+  constructor(private readonly random: () => number = Math.random) {}
 
   get units(): readonly BannerAdUnit[] {
     return this.unitList;
@@ -32,11 +32,12 @@ export class BannerAdManager implements HubMember {
     return unit;
   }
 
+  /** A new banner view for the screen, or undefined when the screen takes none. */
   bannerFor(screen: ScreenDefinition): BannerView | undefined {
-    if (!this.canShowBanners || this.unitList.length === 0 || !screen.adsFlag) return undefined;
-    const candidates = screen.bannerPlacements.includes('adMobBanner') ? this.unitList : [];
+    if (this.unitList.length === 0 || !screen.adsFlag) return undefined;
+    const candidates = screen.bannerPlacements.includes(BANNER_PLACEMENT) ? this.unitList : [];
     const unit = pickAtRandom(candidates, this.random);
-    return unit && { adUnitId: unit.adUnitId, size: { name: 'BANNER', width: 320, height: 50 } };
+    return unit && { adUnitId: unit.adUnitId, size: BANNER_SIZE, listener: logBannerEvent };
   }
 
   takeOver(): boolean {
@@ -44,9 +45,4 @@ export class BannerAdManager implements HubMember {
   }
 
   openingNotice(): void {}
-}
-
-/** A uniformly random element of the list, or undefined when it is empty. */
-export function pickAtRandom<T>(list: readonly T[], random: () => number): T | undefined {
-  return list[Math.floor(random() * list.length)];
 }

@@ -1,7 +1,4 @@
-/**
- * The process-wide ad managers, each created on first use. No ad SDK is wired
- * into this build yet, so banners and native cards have nothing to draw.
- */
+/** The process-wide ad managers, each created on first use. */
 import { AnalyticsManager, ANALYTICS_ENABLED_KEY } from './analyticsManager';
 import { BannerAdManager } from './bannerAdManager';
 import { NativeAdManager } from './nativeAdManager';
@@ -12,11 +9,11 @@ let native: NativeAdManager | undefined;
 let analytics: AnalyticsManager | undefined;
 
 export function bannerAdManager(): BannerAdManager {
-  return (banner ??= new BannerAdManager(false));
+  return (banner ??= new BannerAdManager());
 }
 
 export function nativeAdManager(): NativeAdManager {
-  return (native ??= new NativeAdManager(false));
+  return (native ??= new NativeAdManager());
 }
 
 export function analyticsManager(): AnalyticsManager {

@@ -1,19 +1,24 @@
 /** Holds the native units the dashboard's native ad card draws from. */
 import type { AdUnitConfig, DashboardDefinition } from '../app/config/types';
-import { pickAtRandom } from './bannerAdManager';
+import { pickAtRandom } from './pickAtRandom';
+
+export const NATIVE_PLACEMENT = 'adMobNative';
 
 export interface NativeAdUnit {
   readonly adUnitId: string;
 }
 
+/** What a native ad card is made of: the unit whose ad it shows and its tile's failure callback. */
+export interface NativeAdCardSource {
+  readonly unit: NativeAdUnit;
+  /** Called when the ad fails before any ad has loaded: the tile leaves the dashboard. */
+  readonly onFailed: () => void;
+}
+
 export class NativeAdManager {
   private readonly unitList: NativeAdUnit[] = [];
 
-  constructor(
-    /** Whether an ad SDK can draw native ads in this build. */
-    private readonly canShowNativeAds: boolean,
-    private readonly random: () => number = Math.random,
-  ) {}
+  constructor(private readonly random: () => number = Math.random) {}
 
   get units(): readonly NativeAdUnit[] {
     return this.unitList;
@@ -23,11 +28,15 @@ export class NativeAdManager {
     this.unitList.push({ adUnitId: config.adUnitId });
   }
 
-  /** The unit a dashboard's native card shows, or undefined for no card content. */
-  nativeUnitFor(dashboard: DashboardDefinition): NativeAdUnit | undefined {
+  /** The card for the dashboard's native tile, or undefined when no unit serves it. */
+  nativeCardFor(
+    dashboard: DashboardDefinition,
+    onFailed: () => void,
+  ): NativeAdCardSource | undefined {
     const settings = dashboard.nativeAdSettings;
-    if (!this.canShowNativeAds || !settings || this.unitList.length === 0) return undefined;
-    const candidates = settings.nativePlacements.includes('adMobNative') ? this.unitList : [];
-    return pickAtRandom(candidates, this.random);
+    if (!settings || this.unitList.length === 0) return undefined;
+    const candidates = settings.nativePlacements.includes(NATIVE_PLACEMENT) ? this.unitList : [];
+    const unit = pickAtRandom(candidates, this.random);
+    return unit && { unit, onFailed };
   }
 }

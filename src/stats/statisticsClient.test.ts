@@ -2,6 +2,7 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialScheduler } from '../ads/interstitialScheduler';
 import type { StatisticsSettings } from '../app/config/types';
+import { FakeAdSdk } from '../platform/ads/fake';
 import { webCrypto } from '../platform/crypto/web';
 import { FakeHttp, jsonAnswer } from '../platform/http/fake';
 import type { HttpAnswer } from '../platform/http';
@@ -46,7 +47,11 @@ function setUp(
   const http = new FakeHttp(respond);
   const lifecycle = new FakeLifecycle();
   const time = new FakeTime(START);
-  const scheduler = new InterstitialScheduler();
+  const scheduler = new InterstitialScheduler({
+    sdk: new FakeAdSdk(),
+    clock: time,
+    statistics: () => StatisticsClient.instance(),
+  });
   const dependencies: StatisticsDependencies = {
     http,
     lifecycle,

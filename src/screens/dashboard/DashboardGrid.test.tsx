@@ -1,13 +1,25 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardDefinition, DashboardEntry } from '../../app/config/types';
 import { buildAppTheme } from '../../app/theme/themes';
+import type { NativeLoadState } from '../../platform/ads';
 import { DashboardGrid } from './DashboardGrid';
 
-const nativeUnit = vi.hoisted(() => ({ current: undefined as { adUnitId: string } | undefined }));
-vi.mock('../../ads/managers', () => ({
-  nativeAdManager: () => ({ nativeUnitFor: () => nativeUnit.current }),
+const ads = vi.hoisted(() => ({
+  unit: undefined as { adUnitId: string } | undefined,
+  sdk: undefined as unknown as import('../../platform/ads/fake').FakeAdSdk,
 }));
+vi.mock('../../ads/managers', () => ({
+  nativeAdManager: () => ({
+    nativeCardFor: (_dashboard: unknown, onFailed: () => void) =>
+      ads.unit && { unit: ads.unit, onFailed },
+  }),
+}));
+vi.mock('../../platform/ads', async () => {
+  const { FakeAdSdk } = await import('../../platform/ads/fake');
+  ads.sdk = new FakeAdSdk();
+  return { adSdk: ads.sdk };
+});
 
 const insets = { left: 0, top: 25, right: 0, bottom: 0 };
 const ad: DashboardEntry = {
@@ -29,8 +41,13 @@ function renderGrid() {
   return render(<DashboardGrid entries={[ad, heading]} columns={2} theme={buildAppTheme()} />);
 }
 
+function report(state: NativeLoadState) {
+  act(() => ads.sdk.natives.at(-1)!.view.controller.report(state));
+}
+
 describe('the native ad tile', () => {
   beforeEach(() => {
+    ads.sdk.natives.length = 0;
     vi.stubGlobal(
       'ResizeObserver',
       class {
@@ -46,15 +63,39 @@ describe('the native ad tile', () => {
   });
 
   it('stays as an empty card when no native unit serves the dashboard', () => {
-    nativeUnit.current = undefined;
+    ads.unit = undefined;
     renderGrid();
     expect(screen.getByRole('complementary', { name: 'Sponsored' })).toBeTruthy();
+    expect(ads.sdk.natives).toHaveLength(0);
   });
 
-  it('leaves the grid when its ad cannot be shown, and the entries below stay', () => {
-    nativeUnit.current = { adUnitId: 'native' };
+  it('shows a spinner while the ad loads, then the ad alone', () => {
+    ads.unit = { adUnitId: 'native-unit' };
     renderGrid();
+    expect(ads.sdk.natives[0]!.view.adUnitId).toBe('native-unit');
+    expect(screen.getByRole('progressbar', { name: 'Loading ad' })).toBeTruthy();
+    report('loading');
+    expect(screen.getByRole('progressbar', { name: 'Loading ad' })).toBeTruthy();
+    report('loadCompleted');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('Ad failed to load')).toBeNull();
+  });
+
+  it('leaves the grid when its ad fails, and the entries below stay', () => {
+    ads.unit = { adUnitId: 'native-unit' };
+    renderGrid();
+    report('loadError');
     expect(screen.queryByRole('complementary', { name: 'Sponsored' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Below the ad' })).toBeTruthy();
+    expect(ads.sdk.natives[0]!.attached).toBe(false);
+  });
+
+  it('keeps a loaded ad when a later load fails', () => {
+    ads.unit = { adUnitId: 'native-unit' };
+    renderGrid();
+    report('loadCompleted');
+    report('loadError');
+    expect(screen.getByRole('complementary', { name: 'Sponsored' })).toBeTruthy();
+    expect(screen.queryByText('Ad failed to load')).toBeNull();
   });
 });

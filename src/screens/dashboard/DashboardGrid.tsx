@@ -104,6 +104,6 @@ function EntryView({ entry, theme, width, eager, remove }: EntryViewProps) {
     case 'screenTile':
       return <ScreenTileCard tile={entry} theme={theme} eager={eager} />;
     case 'nativeAd':
-      return <NativeAdTileCard tile={entry} onFailed={onFailed} />;
+      return <NativeAdTileCard tile={entry} theme={theme} onFailed={onFailed} />;
   }
 }

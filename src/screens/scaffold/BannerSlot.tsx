@@ -1,5 +1,10 @@
-/** The bar at the bottom of a screen that holds its banner. */
-import type { BannerView } from '../../ads/bannerAdManager';
+/**
+ * The bar at the bottom of a screen that holds its banner: a thin line, room
+ * above the banner, and the banner centred inside the safe area. It has its
+ * full height before any ad arrives, so nothing moves when one does.
+ */
+import { BannerAdView } from '../../ads/views/BannerAdView';
+import type { BannerView } from '../../platform/ads';
 
 export function BannerSlot({ banner }: { banner: BannerView }) {
   return (
@@ -9,10 +14,7 @@ export function BannerSlot({ banner }: { banner: BannerView }) {
       aria-label="Advertisement"
       style={{ height: banner.size.height }}
     >
-      <div
-        style={{ width: banner.size.width, height: banner.size.height }}
-        data-ad-unit={banner.adUnitId}
-      />
+      <BannerAdView banner={banner} />
     </div>
   );
 }

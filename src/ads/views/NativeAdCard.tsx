@@ -1,0 +1,55 @@
+/**
+ * The native ad card of the dashboard's tile: the ad view always, a spinner
+ * over it while it loads, and the failure view when it fails before loading
+ * (the tile then leaves the dashboard). The dashboard's grid keeps its cells
+ * mounted while they are scrolled away, so the ad is not fetched again.
+ */
+import { useCallback, useRef, useState } from 'react';
+import { MaterialIcon, MATERIAL_GLYPHS } from '../../app/theme/icons';
+import { cssColour } from '../../app/theme/colour';
+import type { AppTheme } from '../../app/theme/types';
+import type { NativeAdCardSource } from '../nativeAdManager';
+import { NativeAdView } from './NativeAdView';
+import { themeTextColour } from './nativeDisplayOptions';
+import { Spinner } from './Spinner';
+import './nativeAdCard.css';
+
+export function NativeAdCard({ source, theme }: { source: NativeAdCardSource; theme: AppTheme }) {
+  const [flags, setFlags] = useState({ loaded: false, failed: false });
+  const loaded = useRef(false);
+
+  const onLoaded = useCallback(() => {
+    loaded.current = true;
+    setFlags((current) => ({ ...current, loaded: true }));
+  }, []);
+  const onFailed = useCallback(() => {
+    setFlags((current) => ({ ...current, failed: true }));
+    if (!loaded.current) source.onFailed();
+  }, [source]);
+
+  const textColour = cssColour(themeTextColour(theme));
+  return (
+    <div className="native-ad-card" aria-busy={!flags.loaded && !flags.failed}>
+      <NativeAdView
+        adUnitId={source.unit.adUnitId}
+        theme={theme}
+        onLoaded={onLoaded}
+        onFailed={onFailed}
+      />
+      {!flags.loaded && flags.failed && (
+        <div
+          className="native-ad-card__layer native-ad-card__failure"
+          style={{ color: textColour }}
+        >
+          <MaterialIcon codePoint={MATERIAL_GLYPHS.adFailed} style={{ color: textColour }} />
+          <span className="native-ad-card__failure-text">Ad failed to load</span>
+        </div>
+      )}
+      {!flags.loaded && !flags.failed && (
+        <div className="native-ad-card__layer">
+          <Spinner label="Loading ad" colour={cssColour(theme.base.mainColour)} />
+        </div>
+      )}
+    </div>
+  );
+}
