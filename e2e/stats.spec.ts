@@ -3,52 +3,12 @@
  * over HTTPS. Playwright's clock drives the 30 minutes between pings; leaving
  * and returning to the app is a change of the page's visibility.
  */
-import { test as base, expect, type Page } from '@playwright/test';
-import { findChromium } from './support/chromium';
+import { expect, type Page } from '@playwright/test';
 import { openApp } from './support/app';
-import {
-  startStatsServer,
-  STATS_APP_ID,
-  STATS_HOST,
-  type RunningStatsServer,
-} from './support/statsServer';
+import { test } from './support/statsFixture';
+import { STATS_APP_ID, STATS_HOST, type RunningStatsServer } from './support/statsServer';
 
 const PING_INTERVAL_MS = 30 * 60 * 1000;
-
-const test = base.extend<
-  { stats: RunningStatsServer; consoleLines: string[] },
-  { statsServer: RunningStatsServer }
->({
-  statsServer: [
-    // Playwright reads a fixture's dependencies from its first parameter's pattern.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
-      const server = await startStatsServer();
-      await provide(server);
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-  launchOptions: [
-    async ({ launchOptions, statsServer }, provide) => {
-      await provide({
-        ...launchOptions,
-        executablePath: findChromium(),
-        args: [...(launchOptions.args ?? []), ...statsServer.chromiumArgs],
-      });
-    },
-    { scope: 'worker' },
-  ],
-  stats: async ({ statsServer }, provide) => {
-    statsServer.reset();
-    await provide(statsServer);
-  },
-  consoleLines: async ({ page }, provide) => {
-    const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
-    await provide(lines);
-  },
-});
 
 /** Hides or shows the page, as leaving the app or coming back to it does. */
 async function setPageHidden(page: Page, hidden: boolean) {

@@ -1,11 +1,14 @@
 /**
  * The native ad card of the dashboard's tile: the ad view always, a spinner
- * over it while it loads, and the failure view when it fails before loading
- * (the tile then leaves the dashboard). The dashboard's grid keeps its cells
- * mounted while they are scrolled away, so the ad is not fetched again.
+ * over it while it loads, and the failure view when it fails before loading.
+ * The failure view stays a moment, so that it can be read, before the tile
+ * leaves the dashboard; an ad that completes meanwhile keeps the tile. The
+ * dashboard's grid keeps its cells mounted while they are scrolled away, so
+ * the ad is not fetched again.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { MaterialIcon, MATERIAL_GLYPHS } from '../../app/theme/icons';
+import { systemTimers } from '../../platform/time';
 import { cssColour } from '../../app/theme/colour';
 import type { AppTheme } from '../../app/theme/types';
 import type { NativeAdCardSource } from '../nativeAdManager';
@@ -13,6 +16,9 @@ import { NativeAdView } from './NativeAdView';
 import { themeTextColour } from './nativeDisplayOptions';
 import { Spinner } from './Spinner';
 import './nativeAdCard.css';
+
+/** How long the failure view shows before the tile leaves. */
+export const FAILURE_NOTICE_MS = 1500;
 
 export function NativeAdCard({ source, theme }: { source: NativeAdCardSource; theme: AppTheme }) {
   const [flags, setFlags] = useState({ loaded: false, failed: false });
@@ -22,10 +28,16 @@ export function NativeAdCard({ source, theme }: { source: NativeAdCardSource; th
     loaded.current = true;
     setFlags((current) => ({ ...current, loaded: true }));
   }, []);
-  const onFailed = useCallback(() => {
-    setFlags((current) => ({ ...current, failed: true }));
-    if (!loaded.current) source.onFailed();
-  }, [source]);
+  const onFailed = useCallback(() => setFlags((current) => ({ ...current, failed: true })), []);
+
+  const leaving = flags.failed && !flags.loaded;
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = systemTimers.setTimeout(() => {
+      if (!loaded.current) source.onFailed();
+    }, FAILURE_NOTICE_MS);
+    return () => systemTimers.clearTimeout(timer);
+  }, [leaving, source]);
 
   const textColour = cssColour(themeTextColour(theme));
   return (

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardDefinition, DashboardEntry } from '../../app/config/types';
 import { buildAppTheme } from '../../app/theme/themes';
 import type { NativeLoadState } from '../../platform/ads';
+import { FAILURE_NOTICE_MS } from '../../ads/views/NativeAdCard';
 import { DashboardGrid } from './DashboardGrid';
 
 const ads = vi.hoisted(() => ({
@@ -59,6 +60,7 @@ describe('the native ad tile', () => {
   });
   afterEach(() => {
     cleanup();
+    vi.useRealTimers();
     vi.unstubAllGlobals();
   });
 
@@ -81,13 +83,28 @@ describe('the native ad tile', () => {
     expect(screen.queryByText('Ad failed to load')).toBeNull();
   });
 
-  it('leaves the grid when its ad fails, and the entries below stay', () => {
+  it('says that its ad failed, then leaves the grid, and the entries below stay', () => {
+    vi.useFakeTimers();
     ads.unit = { adUnitId: 'native-unit' };
     renderGrid();
     report('loadError');
+    expect(screen.getByText('Ad failed to load')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => vi.advanceTimersByTime(FAILURE_NOTICE_MS));
     expect(screen.queryByRole('complementary', { name: 'Sponsored' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Below the ad' })).toBeTruthy();
     expect(ads.sdk.natives[0]!.attached).toBe(false);
+  });
+
+  it('keeps the tile when the ad completes after a failure, and hides the failure view', () => {
+    vi.useFakeTimers();
+    ads.unit = { adUnitId: 'native-unit' };
+    renderGrid();
+    report('loadError');
+    report('loadCompleted');
+    act(() => vi.advanceTimersByTime(FAILURE_NOTICE_MS));
+    expect(screen.getByRole('complementary', { name: 'Sponsored' })).toBeTruthy();
+    expect(screen.queryByText('Ad failed to load')).toBeNull();
   });
 
   it('keeps a loaded ad when a later load fails', () => {
