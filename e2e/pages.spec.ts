@@ -226,11 +226,14 @@ test.describe('addresses in an article, as the browser reads them', () => {
   test('links the page itself cancels neither open a screen nor load', async ({ page }) => {
     const article = await openArticle(page);
     await expect(article.getByText('Script ran')).toBeVisible();
+    // Above the banner the frame is shorter: bring the links into view first, so the taps scroll nothing.
+    const added = article.getByRole('link', { name: 'About, added by script' });
+    await added.scrollIntoViewIfNeeded();
     const before = await frameState(page);
     await article.getByRole('link', { name: 'About, cancelled by the page' }).tap();
     await article.getByRole('link', { name: 'Second page, cancelled by the page' }).tap();
     // A link the page leaves alone still works, and it is the only screen opened.
-    await article.getByRole('link', { name: 'About, added by script' }).tap();
+    await added.tap();
     await expect(screenTitle(page)).toHaveText('About');
     expect(await stackDepth(page)).toBe(3);
     await goBack(page);
