@@ -6,7 +6,7 @@
  * dashboard's grid keeps its cells mounted while they are scrolled away, so
  * the ad is not fetched again.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { MaterialIcon, MATERIAL_GLYPHS } from '../../app/theme/icons';
 import { systemTimers } from '../../platform/time';
 import { cssColour } from '../../app/theme/colour';
@@ -22,20 +22,14 @@ export const FAILURE_NOTICE_MS = 1500;
 
 export function NativeAdCard({ source, theme }: { source: NativeAdCardSource; theme: AppTheme }) {
   const [flags, setFlags] = useState({ loaded: false, failed: false });
-  const loaded = useRef(false);
-
-  const onLoaded = useCallback(() => {
-    loaded.current = true;
-    setFlags((current) => ({ ...current, loaded: true }));
-  }, []);
+  const onLoaded = useCallback(() => setFlags((current) => ({ ...current, loaded: true })), []);
   const onFailed = useCallback(() => setFlags((current) => ({ ...current, failed: true })), []);
 
+  // An ad that completes while the failure shows cancels the tile's leaving.
   const leaving = flags.failed && !flags.loaded;
   useEffect(() => {
     if (!leaving) return;
-    const timer = systemTimers.setTimeout(() => {
-      if (!loaded.current) source.onFailed();
-    }, FAILURE_NOTICE_MS);
+    const timer = systemTimers.setTimeout(() => source.onFailed(), FAILURE_NOTICE_MS);
     return () => systemTimers.clearTimeout(timer);
   }, [leaving, source]);
 
