@@ -254,17 +254,32 @@ export function pullupBar(x1, x2, y) {
   return `<rect x="${r1(x1)}" y="${r1(y - 2)}" width="${r1(x2 - x1)}" height="5" rx="2.5" fill="#9AA3B5"/><rect x="${r1(x1)}" y="${r1(y - 2)}" width="5" height="${r1(176 - y)}" fill="${C.indigo}"/><rect x="${r1(x2 - 5)}" y="${r1(y - 2)}" width="5" height="${r1(176 - y)}" fill="${C.indigo}"/>`;
 }
 
-export function quoteMarks(cx, cy, size, colour = C.plum) {
-  const s = size / 40;
-  const mark = (dx) =>
-    `<path d="M${r1(cx + dx * s)} ${r1(cy)}q0 ${r1(-14 * s)} ${r1(12 * s)} ${r1(-18 * s)}l${r1(2 * s)} ${r1(5 * s)}q${r1(-7 * s)} ${r1(3 * s)} ${r1(-7 * s)} ${r1(9 * s)}h${r1(6 * s)}v${r1(14 * s)}h${r1(-13 * s)}z" fill="${colour}"/>`;
-  return mark(-16) + mark(2);
-}
-
 export function phone(x, y, w, h, screen) {
   return `<rect x="${r1(x)}" y="${r1(y)}" width="${r1(w)}" height="${r1(h)}" rx="${r1(w * 0.16)}" fill="${C.night}"/><rect x="${r1(x + w * 0.07)}" y="${r1(y + w * 0.1)}" width="${r1(w * 0.86)}" height="${r1(h - w * 0.2)}" rx="${r1(w * 0.08)}" fill="${C.teal}"/>${screen}<rect x="${r1(x + w * 0.38)}" y="${r1(y + w * 0.035)}" width="${r1(w * 0.24)}" height="${r1(w * 0.035)}" rx="2" fill="#555"/>`;
 }
 
 export function mountains(x, y, w, h, [near, far]) {
   return `<path d="M${r1(x)} ${r1(y + h)}l${r1(w * 0.3)} ${r1(-h * 0.8)}l${r1(w * 0.2)} ${r1(h * 0.35)}l${r1(w * 0.22)} ${r1(-h * 0.55)}l${r1(w * 0.28)} ${r1(h)}z" fill="${far}"/><path d="M${r1(x)} ${r1(y + h)}l${r1(w * 0.2)} ${r1(-h * 0.45)}l${r1(w * 0.25)} ${r1(h * 0.2)}l${r1(w * 0.3)} ${r1(-h * 0.5)}l${r1(w * 0.25)} ${r1(h * 0.75)}z" fill="${near}"/>`;
+}
+
+/**
+ * A crescent moon: the disc at (cx, cy) with a second disc, moved by `offset`
+ * and of radius `bite`, taken out of it.
+ */
+export function crescent(cx, cy, radius, [dx, dy], bite, colour) {
+  const d = Math.hypot(dx, dy);
+  const along = (radius * radius - bite * bite + d * d) / (2 * d);
+  const half = Math.sqrt(radius * radius - along * along);
+  const [ux, uy] = [dx / d, dy / d];
+  const [bx, by] = [cx + ux * along, cy + uy * along];
+  const a = [bx - uy * half, by + ux * half];
+  const b = [bx + uy * half, by - ux * half];
+  return `<path d="M${r1(a[0])} ${r1(a[1])}A${r1(radius)} ${r1(radius)} 0 1 1 ${r1(b[0])} ${r1(b[1])}A${r1(bite)} ${r1(bite)} 0 0 0 ${r1(a[0])} ${r1(a[1])}Z" fill="${colour}"/>`;
+}
+
+/** A four-pointed star of light. */
+export function sparkle(cx, cy, size, colour = C.sun) {
+  const at = (x, y) => `${r1(cx + x * size)} ${r1(cy + y * size)}`;
+  const c = at(0, 0);
+  return `<path d="M${at(0, -1)}Q${c} ${at(1, 0)}Q${c} ${at(0, 1)}Q${c} ${at(-1, 0)}Q${c} ${at(0, -1)}Z" fill="${colour}"/>`;
 }

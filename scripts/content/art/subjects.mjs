@@ -6,6 +6,7 @@
 import { figure, jointAt, HAIR, SKINS } from './figures.mjs';
 import * as P from './props.mjs';
 import { C } from './svg.mjs';
+import { textPath } from './text.mjs';
 
 const person = (i, shirt, pants, long = false) => ({
   skin: SKINS[i % SKINS.length],
@@ -166,15 +167,13 @@ export const SUBJECTS = {
   run: () => P.ground(180) + poser('run', person(3, C.teal, C.night)),
   water: () => P.glass(70, 100, 110) + P.glass(130, 110, 80) + P.leafSprig(170, 150, 40),
   sleep: () =>
-    `<circle cx="100" cy="96" r="60" fill="${C.night}"/><circle cx="124" cy="80" r="56" fill="#FBEFF5"/>` +
-    [
-      [150, 50],
-      [170, 74],
-      [40, 150],
-    ]
-      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="4" fill="${C.sun}"/>`)
-      .join(''),
-  quotes: () => P.quoteMarks(100, 110, 120),
+    P.crescent(96, 100, 62, [22, -16], 56, C.night) +
+    P.sparkle(150, 58, 10) +
+    P.sparkle(172, 88, 7) +
+    P.sparkle(150, 118, 5),
+  // The same opening mark as on the serif posters.
+  quotes: () =>
+    `<path d="${textPath('\u201C', { font: 'serif', size: 300, x: 100, y: 260 })}" fill="${C.plum}"/>`,
   phone: () =>
     P.phone(
       64,
