@@ -64,6 +64,28 @@ describe('placeStaggered', () => {
       ],
     ],
     [
+      'a lane exactly one tolerance higher is the next height, not an equal one',
+      [
+        { span: 1, extent: 0.0001 },
+        { span: 2, extent: 5 },
+      ],
+      [
+        [0, 0],
+        [0, 0.0001],
+      ],
+    ],
+    [
+      'lanes within the tolerance form one run',
+      [
+        { span: 1, extent: 0.00005 },
+        { span: 2, extent: 5 },
+      ],
+      [
+        [0, 0],
+        [0, 0],
+      ],
+    ],
+    [
       'a negative span covers no column',
       [heading(-1), tile(2, 1)],
       [
@@ -81,6 +103,16 @@ describe('placeStaggered', () => {
       [1, 0],
       [2, 0],
       [0, 180],
+    ]);
+  });
+
+  it('raises a wide entry step by step to the tallest of several levels', () => {
+    const items = [3, 1, 2].map((extent) => ({ span: 1, extent }));
+    expect(placed([...items, { span: 3, extent: 1 }], 3)).toEqual([
+      [0, 0],
+      [1, 0],
+      [2, 0],
+      [0, 3],
     ]);
   });
 

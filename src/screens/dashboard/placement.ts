@@ -27,7 +27,10 @@ export interface PlacementResult {
   readonly extent: number;
 }
 
+/** Offsets closer than this count as equal, so rounding never splits a run. */
 const EPSILON = 0.0001;
+
+const sameOffset = (a: number, b: number): boolean => Math.abs(a - b) < EPSILON;
 
 export function clampSpan(span: number, lanes: number): number {
   return Math.min(Math.max(span, 0), lanes);
@@ -36,12 +39,12 @@ export function clampSpan(span: number, lanes: number): number {
 /** The leftmost run of adjacent lanes sitting at the lowest filled offset. */
 function lowestRun(filled: readonly number[]): { start: number; width: number; offset: number } {
   const lowest = Math.min(...filled);
-  const start = filled.findIndex((f) => Math.abs(f - lowest) < EPSILON);
+  const start = filled.findIndex((f) => sameOffset(f, lowest));
   let width = 0;
-  while (start + width < filled.length && Math.abs(filled[start + width]! - lowest) < EPSILON) {
+  while (start + width < filled.length && sameOffset(filled[start + width]!, lowest)) {
     width += 1;
   }
-  return { start, width, offset: filled[start]! };
+  return { start, width, offset: lowest };
 }
 
 /**
@@ -61,7 +64,9 @@ export function placeStaggered(items: readonly PlacementItem[], lanes: number): 
         }
         return { lane: run.start, offset: run.offset, span };
       }
-      const next = Math.min(...filled.filter((f) => f > run.offset + EPSILON));
+      // A run narrower than the span leaves a lane outside it that is not at
+      // the lowest offset, so a next higher offset always exists.
+      const next = Math.min(...filled.filter((f) => f > run.offset && !sameOffset(f, run.offset)));
       for (let lane = run.start; lane < run.start + run.width; lane += 1) filled[lane] = next;
     }
   });
