@@ -66,7 +66,7 @@ export function placeStaggered(items: readonly PlacementItem[], lanes: number): 
       }
       // A run narrower than the span leaves a lane outside it that is not at
       // the lowest offset, so a next higher offset always exists.
-      const next = Math.min(...filled.filter((f) => f > run.offset && !sameOffset(f, run.offset)));
+      const next = Math.min(...filled.filter((f) => !sameOffset(f, run.offset)));
       for (let lane = run.start; lane < run.start + run.width; lane += 1) filled[lane] = next;
     }
   });
