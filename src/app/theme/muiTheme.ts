@@ -1,6 +1,7 @@
 /**
- * One mapping of an AppTheme onto an MUI theme. Text style N is the toolkit's
- * N-th typography variant (h1 … overline). Built once per AppTheme.
+ * One mapping of an AppTheme onto an MUI theme. Text style N is the N-th
+ * variant below: MUI's variants in our numbering, where style 11 is the
+ * caption and style 12 the button label. Built once per AppTheme.
  */
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
@@ -20,8 +21,8 @@ export const TYPOGRAPHY_VARIANTS = [
   'subtitle2',
   'body1',
   'body2',
-  'button',
   'caption',
+  'button',
   'overline',
 ] as const;
 
