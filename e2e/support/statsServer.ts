@@ -34,6 +34,7 @@ export async function startStatsServer(): Promise<RunningStatsServer> {
   const tls = await createThrowawayCertificate(STATS_HOST);
   const log: string[] = [];
   const server = createStatsServer({
+    appId: STATS_APP_ID,
     signingKey: buildEnv.VITE_STATS_SIGNING_KEY!,
     tls,
     log: (line) => log.push(line),

@@ -4,8 +4,9 @@
  *   npm run stats-server -- [--port 8443] [--host 127.0.0.1] [--answer '{"isEnabled":false}']
  *                           [--allow-origin https://example.test]
  *
- * The signing key is the app's build setting VITE_STATS_SIGNING_KEY, taken
- * from the environment or the .env files the build reads. A fresh
+ * The app id and signing key are the app's build settings VITE_STATS_APP_ID
+ * and VITE_STATS_SIGNING_KEY, taken from the environment or the .env files
+ * the build reads. A fresh
  * self-signed certificate is made for the host of VITE_STATS_BASE_URL; the
  * start-up lines say how to point Chromium at this server.
  */
@@ -36,6 +37,8 @@ const { values } = parseArgs({
 const env = loadEnv(values.mode, process.cwd(), 'VITE_');
 const signingKey = env.VITE_STATS_SIGNING_KEY;
 if (!signingKey) fail('VITE_STATS_SIGNING_KEY is not set.');
+const appId = env.VITE_STATS_APP_ID;
+if (!appId) fail('VITE_STATS_APP_ID is not set.');
 const statsHost = new URL(env.VITE_STATS_BASE_URL ?? 'https://localhost').hostname;
 
 let pingAnswer = DEFAULT_PING_ANSWER;
@@ -51,6 +54,7 @@ if (values.answer !== undefined) {
 const extraOrigins = new Set(values['allow-origin']);
 const tls = await createThrowawayCertificate(statsHost);
 const server = createStatsServer({
+  appId,
   signingKey,
   tls,
   pingAnswer,

@@ -1,5 +1,8 @@
 export declare const PING_PATH: '/v3/ping/';
 export declare const EVENT_PATH: '/v3/event/';
+export declare const PROTOCOL_VERSION: '3';
+export declare const REQUEST_RECORD_LIMIT: number;
+export declare const LOGGED_TARGET_LIMIT: number;
 
 export interface PingAnswer {
   status?: number;
@@ -24,9 +27,13 @@ export declare const DEFAULT_PING_ANSWER: Readonly<PingAnswer>;
 
 export declare function isLoopbackOrigin(origin: string): boolean;
 
-export declare function isSignedReport(query: URLSearchParams, signingKey: string): boolean;
+export declare function checkReport(
+  query: URLSearchParams,
+  app: { appId: string; signingKey: string },
+): { status: number; text: string };
 
 export interface StatsServer {
+  /** The latest requests, oldest first, at most REQUEST_RECORD_LIMIT of them. */
   readonly requests: LoggedRequest[];
   setPingAnswer(answer: PingAnswer): void;
   /** Resolves with the port listened on (pass 0 for any free port). */
@@ -35,6 +42,8 @@ export interface StatsServer {
 }
 
 export declare function createStatsServer(options: {
+  /** The only app whose reports are accepted. */
+  appId: string;
   signingKey: string;
   tls: { key: string; cert: string };
   pingAnswer?: PingAnswer;

@@ -1,8 +1,9 @@
 /**
  * The statistics server for development and tests. It answers the ping with
- * a configurable answer, checks the signature of every event report with the
- * signing key (403 for a bad one) and logs every request. The signing key is
- * only ever compared with, never logged.
+ * a configurable answer, checks every event report (this app's id, protocol
+ * version 3, each field once, and the signature under the signing key) and
+ * keeps a bounded record of the latest requests. The signing key is only
+ * ever compared with, never logged.
  */
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { createServer } from 'node:https';
@@ -11,6 +12,15 @@ import { URL } from 'node:url';
 
 export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
+export const PROTOCOL_VERSION = '3';
+
+/** How many of the latest requests are kept; older ones are dropped. */
+export const REQUEST_RECORD_LIMIT = 500;
+/** Longer request targets are cut to this many characters in the log. */
+export const LOGGED_TARGET_LIMIT = 200;
+
+/** The fields of an event report, each sent exactly once. */
+const REPORT_FIELDS = ['_v', 'a', 'n', 'e', 't', '_s'];
 
 /**
  * How the ping is answered. `hang` holds the request open and never answers;
@@ -45,22 +55,47 @@ export function isLoopbackOrigin(origin) {
 }
 
 /**
- * True when the report carries every field and its "_s" is the URL-safe,
- * unpadded Base64 HMAC-SHA1 of "a:t:n:e" under the signing key.
+ * Checks an event report: status 200 when it carries each field once, the
+ * protocol version, this app's id and a "_s" that is the URL-safe, unpadded
+ * Base64 HMAC-SHA1 of "a:t:n:e" under the signing key; otherwise the status
+ * and text of the refusal.
  * @param {URLSearchParams} query
- * @param {string} signingKey
+ * @param {{ appId: string, signingKey: string }} app
+ * @returns {{ status: number, text: string }}
  */
-export function isSignedReport(query, signingKey) {
-  const fields = ['a', 't', 'n', 'e'].map((key) => query.get(key));
-  const signature = query.get('_s');
-  if (fields.some((value) => value === null) || signature === null) return false;
-  const expected = createHmac('sha1', signingKey).update(fields.join(':')).digest('base64url');
-  const given = Buffer.from(signature);
-  return given.length === expected.length && timingSafeEqual(given, Buffer.from(expected));
+export function checkReport(query, { appId, signingKey }) {
+  if (REPORT_FIELDS.some((key) => query.getAll(key).length !== 1)) {
+    return { status: 400, text: 'Each report field once.' };
+  }
+  if (query.get('_v') !== PROTOCOL_VERSION) return { status: 400, text: 'Unknown version.' };
+  if (query.get('a') !== appId) return { status: 403, text: 'Unknown app.' };
+  const signed = ['a', 't', 'n', 'e'].map((key) => query.get(key)).join(':');
+  const expected = Buffer.from(createHmac('sha1', signingKey).update(signed).digest('base64url'));
+  const given = Buffer.from(query.get('_s') ?? '');
+  return given.length === expected.length && timingSafeEqual(given, expected)
+    ? { status: 200, text: '{}' }
+    : { status: 403, text: 'Bad signature.' };
+}
+
+/** @param {string} target */
+function loggedTarget(target) {
+  return target.length > LOGGED_TARGET_LIMIT
+    ? `${target.slice(0, LOGGED_TARGET_LIMIT)}… (${target.length} characters)`
+    : target;
+}
+
+/** The request target as a URL, or undefined when it does not parse. */
+function parseTarget(target) {
+  try {
+    return new URL(target, 'https://stats.invalid');
+  } catch {
+    return undefined;
+  }
 }
 
 /**
  * @param {object} options
+ * @param {string} options.appId the only app whose reports are accepted
  * @param {string} options.signingKey
  * @param {{ key: string, cert: string }} options.tls
  * @param {PingAnswer} [options.pingAnswer]
@@ -68,6 +103,7 @@ export function isSignedReport(query, signingKey) {
  * @param {(line: string) => void} [options.log]
  */
 export function createStatsServer({
+  appId,
   signingKey,
   tls,
   pingAnswer = DEFAULT_PING_ANSWER,
@@ -75,37 +111,43 @@ export function createStatsServer({
   log = () => {},
 }) {
   if (!signingKey) throw new Error('The statistics server needs a signing key.');
-  /** @type {LoggedRequest[]} */
+  if (!appId) throw new Error('The statistics server needs an app id.');
+  /** @type {LoggedRequest[]} the latest requests, oldest first */
   const requests = [];
   /** @type {Set<import('node:http').ServerResponse>} */
   const held = new Set();
   let answer = pingAnswer;
 
   const server = createServer({ key: tls.key, cert: tls.cert }, (request, response) => {
-    const url = new URL(request.url ?? '/', 'https://stats.invalid');
+    const target = request.url ?? '/';
+    const url = parseTarget(target);
     const origin = request.headers.origin;
     /** @type {LoggedRequest} */
     const entry = {
       method: request.method ?? 'GET',
-      path: url.pathname,
-      search: url.search.slice(1),
-      query: Object.fromEntries(url.searchParams),
+      path: url?.pathname ?? '',
+      search: url?.search.slice(1) ?? '',
+      query: url ? Object.fromEntries(url.searchParams) : {},
       origin,
       status: undefined,
     };
     requests.push(entry);
+    if (requests.length > REQUEST_RECORD_LIMIT)
+      requests.splice(0, requests.length - REQUEST_RECORD_LIMIT);
 
     if (origin && allowOrigin(origin)) {
       response.setHeader('Access-Control-Allow-Origin', origin);
       response.setHeader('Vary', 'Origin');
     }
+    const logLine = (outcome) => log(`${entry.method} ${loggedTarget(target)} -> ${outcome}`);
     const finish = (status, contentType, body) => {
       entry.status = status;
-      log(`${entry.method} ${request.url} -> ${status}`);
+      logLine(status);
       if (contentType) response.setHeader('Content-Type', contentType);
       response.writeHead(status).end(body);
     };
 
+    if (!url) return finish(400, 'text/plain', 'Bad request target.');
     if (entry.method === 'OPTIONS') {
       response.setHeader('Access-Control-Allow-Methods', 'GET');
       return finish(204);
@@ -113,11 +155,11 @@ export function createStatsServer({
     if (entry.method !== 'GET') return finish(405, 'text/plain', 'Only GET.');
     if (url.pathname === PING_PATH) {
       if (answer.drop) {
-        log(`${entry.method} ${request.url} -> connection dropped`);
+        logLine('connection dropped');
         return request.socket.destroy();
       }
       if (answer.hang) {
-        log(`${entry.method} ${request.url} -> held, no answer`);
+        logLine('held, no answer');
         held.add(response);
         response.on('close', () => held.delete(response));
         return;
@@ -125,9 +167,8 @@ export function createStatsServer({
       return finish(answer.status ?? 200, answer.contentType, answer.body ?? '');
     }
     if (url.pathname === EVENT_PATH) {
-      return isSignedReport(url.searchParams, signingKey)
-        ? finish(200, 'application/json', '{}')
-        : finish(403, 'text/plain', 'Bad signature.');
+      const { status, text } = checkReport(url.searchParams, { appId, signingKey });
+      return finish(status, status === 200 ? 'application/json' : 'text/plain', text);
     }
     return finish(404, 'text/plain', 'Not found.');
   });

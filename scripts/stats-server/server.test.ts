@@ -4,7 +4,9 @@
  * loopback under the statistics host's name, and the throwaway certificate is
  * the only one trusted, so the name is checked as in the app.
  */
+import { createHmac } from 'node:crypto';
 import { request } from 'node:https';
+import { connect } from 'node:tls';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StatisticsSettings } from '../../src/app/config/types';
 import { webCrypto } from '../../src/platform/crypto/web';
@@ -13,18 +15,32 @@ import { FakeLifecycle } from '../../src/platform/lifecycle/fake';
 import { FakeTime } from '../../src/platform/time/fake';
 import { StatisticsClient, type IntervalTarget } from '../../src/stats/statisticsClient';
 import { createThrowawayCertificate } from './certificate.mjs';
-import { createStatsServer, type StatsServer } from './server.mjs';
+import {
+  createStatsServer,
+  LOGGED_TARGET_LIMIT,
+  REQUEST_RECORD_LIMIT,
+  type StatsServer,
+} from './server.mjs';
 
 const HOST = 'stats.velmora.test';
 const SIGNING_KEY = 'c0ffee42';
+const APP_ID = '3f6c2a9e-7b41-4d8e-9c05-1a2b3c4d5e6f';
 
 let server: StatsServer;
 let port: number;
 let http: HttpApi;
+let certificate: string;
+const logLines: string[] = [];
 
 beforeAll(async () => {
   const tls = await createThrowawayCertificate(HOST);
-  server = createStatsServer({ signingKey: SIGNING_KEY, tls });
+  certificate = tls.cert;
+  server = createStatsServer({
+    appId: APP_ID,
+    signingKey: SIGNING_KEY,
+    tls,
+    log: (line) => logLines.push(line),
+  });
   port = await server.listen(0, '127.0.0.1');
   http = {
     get: (url: string) =>
@@ -60,13 +76,14 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   server.requests.length = 0;
+  logLines.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 function client(signingKey: string, scheduler?: IntervalTarget): StatisticsClient {
   const settings: StatisticsSettings = {
     baseUrl: `https://${HOST}`,
-    appId: '3f6c2a9e-7b41-4d8e-9c05-1a2b3c4d5e6f',
+    appId: APP_ID,
     signingKey,
     enabled: true,
   };
@@ -97,6 +114,75 @@ describe('event reports at the server', () => {
     signed.set('t', String(Number(signed.get('t')) + 1));
     const answer = await http.get(`https://${HOST}/v3/event/?${signed}`);
     expect(answer.status).toBe(403);
+  });
+
+  /** A report as the app sends it, signed with the server's key. */
+  function report(fields: Record<string, string> = {}, repeated: [string, string][] = []): string {
+    const values = { _v: '3', a: APP_ID, n: 'admob', e: 'i', t: '1700000000000', ...fields };
+    const signed = [values.a, values.t, values.n, values.e].join(':');
+    const signature = createHmac('sha1', SIGNING_KEY).update(signed).digest('base64url');
+    const query = new URLSearchParams({ _s: signature, ...values });
+    for (const [key, value] of repeated) query.append(key, value);
+    return `https://${HOST}/v3/event/?${query}`;
+  }
+
+  it.each([
+    { name: 'a well-formed report', url: report(), status: 200 },
+    { name: 'a validly signed report of another app', url: report({ a: 'other' }), status: 403 },
+    { name: 'a report of another protocol version', url: report({ _v: '2' }), status: 400 },
+    { name: 'a report without a version', url: report().replace('_v=3&', ''), status: 400 },
+    { name: 'a repeated app id', url: report({}, [['a', APP_ID]]), status: 400 },
+    { name: 'a repeated signature', url: report({}, [['_s', 'x']]), status: 400 },
+  ])('answers $name with $status', async ({ url, status }) => {
+    expect((await http.get(url)).status).toBe(status);
+  });
+});
+
+/**
+ * Sends raw request text over one TLS connection, the last request asking to
+ * close it, and returns the status lines answered.
+ */
+function exchange(text: string): Promise<string[]> {
+  return new Promise((resolve, reject) => {
+    const socket = connect({ host: '127.0.0.1', port, servername: HOST, ca: certificate }, () =>
+      socket.write(text),
+    );
+    let answer = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (answer += chunk));
+    socket.on('end', () => resolve(answer.match(/^HTTP\/1\.1 \d{3}/gm) ?? []));
+    socket.on('error', reject);
+  });
+}
+
+const requestText = (target: string, close = true) =>
+  `GET ${target} HTTP/1.1\r\nHost: ${HOST}\r\n${close ? 'Connection: close\r\n' : ''}\r\n`;
+
+describe('requests the server cannot use', () => {
+  it.each(['http://[', 'https://x:99999/v3/ping/'])(
+    'answers the target %s with 400 and goes on serving',
+    async (target) => {
+      expect(await exchange(requestText(target))).toEqual(['HTTP/1.1 400']);
+      expect((await http.get(`https://${HOST}/v3/ping/`)).status).toBe(200);
+    },
+  );
+
+  it('keeps only the latest requests', async () => {
+    const count = REQUEST_RECORD_LIMIT + 3;
+    const targets = Array.from({ length: count }, (_, i) => `/v3/ping/?n=${i}`);
+    const text = targets.map((target, i) => requestText(target, i === count - 1)).join('');
+    expect(await exchange(text)).toHaveLength(count);
+    expect(server.requests).toHaveLength(REQUEST_RECORD_LIMIT);
+    expect(server.requests.at(-1)!.query.n).toBe(String(count - 1));
+    expect(server.requests[0]!.query.n).toBe('3');
+  });
+
+  it('cuts a long address short in its log line', async () => {
+    const target = `/v3/ping/?pad=${'x'.repeat(12_000)}`;
+    expect(await exchange(requestText(target))).toEqual(['HTTP/1.1 200']);
+    expect(logLines).toHaveLength(1);
+    expect(logLines[0]!.length).toBeLessThan(LOGGED_TARGET_LIMIT + 50);
+    expect(logLines[0]).toMatch(/^GET \/v3\/ping\/\?pad=x+… \(12014 characters\) -> 200$/);
   });
 });
 
