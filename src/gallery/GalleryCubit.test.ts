@@ -263,6 +263,24 @@ describe('GalleryCubit watching the connection', () => {
   });
 });
 
+describe('GalleryCubit when a picture of the grid fails to load', () => {
+  it('watches the connection once, and offers a refresh when the device is back online', async () => {
+    const list = { pictures: pictures(1, 3) };
+    const { cubit, connectivity, published } = setUp(new AssetPictureSource(list));
+    await cubit.load();
+    cubit.pictureFailed();
+    cubit.pictureFailed();
+    expect(connectivity.subscriberCount).toBe(1);
+    connectivity.emit('wifi');
+    await settle();
+    expect(published.at(-1)).toEqual({
+      kind: 'GalleryConnectionRestored',
+      pictures: list.pictures,
+    });
+    expect(connectivity.subscriberCount).toBe(0);
+  });
+});
+
 describe('GalleryCubit after close', () => {
   it('publishes nothing more and stops watching', async () => {
     const source = new PagingSource([], true);

@@ -85,6 +85,15 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     }
   }
 
+  /**
+   * A picture of the grid could not be loaded. On the web its bytes come over
+   * the network, so once the device is back online the screen offers a
+   * refresh, which loads the failed pictures again.
+   */
+  pictureFailed(): void {
+    if (!this.stopWatching) this.watchConnectivity();
+  }
+
   /** Stops the connectivity watch; nothing is published afterwards. */
   close(): void {
     this.cancelWatch();

@@ -21,12 +21,15 @@ export interface GalleryGridProps {
   readonly columns: number;
   readonly loadingMore: boolean;
   readonly theme: AppTheme;
+  /** Counts the refreshes; failed pictures are loaded again at each. */
+  readonly refresh: number;
   readonly scroller: RefObject<HTMLDivElement | null>;
   readonly onScroll: () => void;
   readonly onRefresh: () => Promise<void>;
   readonly onOpen: (index: number) => void;
   readonly onImage: (index: number, image: HTMLImageElement | null) => void;
   readonly onDecoded: (picture: Picture, size: ImageSize) => void;
+  readonly onFailed: () => void;
 }
 
 export function GalleryGrid(props: GalleryGridProps) {
@@ -53,9 +56,11 @@ export function GalleryGrid(props: GalleryGridProps) {
                 picture={picture}
                 index={index}
                 theme={props.theme}
+                refresh={props.refresh}
                 onOpen={props.onOpen}
                 onImage={props.onImage}
                 onDecoded={props.onDecoded}
+                onFailed={props.onFailed}
               />
             ))}
           </div>

@@ -82,13 +82,17 @@ function GalleryStateView({
   const [viewer, setViewer] = useState<OpenViewer | undefined>(undefined);
   const [message, setMessage] = useState<BarMessage | undefined>(undefined);
   const messageId = useRef(0);
+  const [refreshes, setRefreshes] = useState(0);
 
   // Reactions to each newly published state (not to the one shown first).
   useEffect(
     () =>
       cubit.subscribe(() => {
         const next = cubit.state;
-        if (next.kind === 'GalleryRefreshing' && scroller.current) scroller.current.scrollTop = 0;
+        if (next.kind === 'GalleryRefreshing') {
+          if (scroller.current) scroller.current.scrollTop = 0;
+          setRefreshes((count) => count + 1);
+        }
         const shown = barFor(next, theme, () => void cubit.reload());
         if (shown) setMessage({ ...shown, id: messageId.current++ });
       }),
@@ -121,6 +125,7 @@ function GalleryStateView({
   const onDecoded = useCallback((picture: Picture, size: ImageSize) => {
     sizes.current.set(picture.image, size);
   }, []);
+  const onFailed = useCallback(() => cubit.pictureFailed(), [cubit]);
   const sizeOf = useCallback(
     async (picture: Picture) =>
       sizes.current.get(picture.image) ??
@@ -140,12 +145,14 @@ function GalleryStateView({
             columns={definition.gridColumns}
             loadingMore={loadingMore}
             theme={theme}
+            refresh={refreshes}
             scroller={scroller}
             onScroll={onScroll}
             onRefresh={() => cubit.reload()}
             onOpen={onOpen}
             onImage={onImage}
             onDecoded={onDecoded}
+            onFailed={onFailed}
           />
         ),
         retry: () => void cubit.load(),

@@ -1,7 +1,8 @@
 /**
  * One square cell of the grid: the picture cropped to cover the cell, a
  * progress indicator while it decodes, the error icon when it cannot load.
- * Tapping it opens the viewer at this picture.
+ * A picture that failed is loaded again at the grid's next refresh. Tapping
+ * the cell opens the viewer at this picture.
  */
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -14,6 +15,12 @@ import type { ImageSize } from '../platform/assets';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
+interface Attempt {
+  readonly load: Load;
+  /** The refresh this attempt belongs to. */
+  readonly refresh: number;
+}
+
 // A 40 px indicator drawn with a line 4 px wide (thickness is in 44ths of the size).
 const INDICATOR_THICKNESS = 4.4;
 
@@ -21,23 +28,32 @@ export interface GalleryTileProps {
   readonly picture: Picture;
   readonly index: number;
   readonly theme: AppTheme;
+  /** Counts the grid's refreshes: a new count retries a failed picture. */
+  readonly refresh: number;
   readonly onOpen: (index: number) => void;
   /** The cell's picture element, for the flight into the viewer. */
   readonly onImage: (index: number, image: HTMLImageElement | null) => void;
   readonly onDecoded: (picture: Picture, size: ImageSize) => void;
+  readonly onFailed: () => void;
 }
 
 export const GalleryTile = memo(function GalleryTile({
   picture,
   index,
   theme,
+  refresh,
   onOpen,
   onImage,
   onDecoded,
+  onFailed,
 }: GalleryTileProps) {
-  const [load, setLoad] = useState<Load>('loading');
+  const [attempt, setAttempt] = useState<Attempt>({ load: 'loading', refresh });
+  if (attempt.load === 'failed' && attempt.refresh !== refresh) {
+    setAttempt({ load: 'loading', refresh });
+  }
+  const { load } = attempt;
   const loaded = (image: HTMLImageElement) => {
-    setLoad('loaded');
+    setAttempt((current) => ({ ...current, load: 'loaded' }));
     onDecoded(picture, { width: image.naturalWidth, height: image.naturalHeight });
   };
   return (
@@ -53,6 +69,8 @@ export const GalleryTile = memo(function GalleryTile({
       }}
     >
       <img
+        // A new element asks for the picture again; the old one keeps its failure.
+        key={attempt.refresh}
         ref={(image) => {
           onImage(index, image);
           // A picture from the cache may be complete before the load event is listened to.
@@ -62,7 +80,10 @@ export const GalleryTile = memo(function GalleryTile({
         alt={picture.title}
         decoding="async"
         onLoad={(event) => loaded(event.currentTarget)}
-        onError={() => setLoad('failed')}
+        onError={() => {
+          setAttempt((current) => ({ ...current, load: 'failed' }));
+          onFailed();
+        }}
         style={{
           position: 'absolute',
           inset: 0,
