@@ -71,6 +71,18 @@ describe('sharePicture', () => {
     expect(ui.seen).toEqual(['progress Sharing', 'progress hidden']);
   });
 
+  it('says where the picture went when the host saved it instead of sharing it', async () => {
+    const ui = new RecordingUi();
+    const shareSheet = new FakeShare();
+    shareSheet.outcome = 'saved';
+    await sharePicture(pictures, () => 0, ui, { assets, shareSheet });
+    expect(ui.seen).toEqual([
+      'progress Sharing',
+      'progress hidden',
+      'message Saved to your downloads on colour 1 for 4000 ms',
+    ]);
+  });
+
   it('shares the picture the pager settles on while the dialog comes up', async () => {
     // Pressed mid-swipe, nearer the first picture; the pager lands on the second.
     let position = 0.4;

@@ -6,7 +6,7 @@
 import type { Picture } from '../app/config/types';
 import type { AssetsApi } from '../platform/assets';
 import { debugPrint } from '../platform/log';
-import type { ShareApi } from '../platform/share';
+import type { ShareApi, ShareOutcome } from '../platform/share';
 import {
   WALLPAPER_ERROR,
   setWallpaper,
@@ -17,6 +17,8 @@ import {
 
 export const SHARE_CONTENT_TYPE = 'image/*';
 export const RESULT_SNACK_MS = 4000;
+/** Said where the host could not share the picture and saved it instead. */
+export const SAVED_TO_DOWNLOADS = 'Saved to your downloads';
 
 export interface ViewerUi {
   /** Shows the modal progress dialog; completes once it is up. */
@@ -47,7 +49,10 @@ export interface ShareServices {
   readonly shareSheet: ShareApi;
 }
 
-/** Hands the current picture to the share sheet; a failure is only logged. */
+/**
+ * Hands the current picture to the share sheet; a failure is only logged.
+ * Where the host saved the picture instead, the user is told where it went.
+ */
 export async function sharePicture(
   pictures: readonly Picture[],
   position: PagerPosition,
@@ -55,10 +60,11 @@ export async function sharePicture(
   services: ShareServices,
 ): Promise<void> {
   await ui.showProgress('Sharing');
+  let outcome: ShareOutcome | undefined;
   try {
     const picture = currentPicture(pictures, position);
     const bytes = await services.assets.readBytes(picture.image);
-    await services.shareSheet.share({
+    outcome = await services.shareSheet.share({
       contentType: SHARE_CONTENT_TYPE,
       fileName: picture.fileName,
       bytes,
@@ -67,6 +73,7 @@ export async function sharePicture(
     debugPrint(String(error));
   }
   await ui.hideProgress();
+  if (outcome === 'saved') ui.showMessage(SAVED_TO_DOWNLOADS, 1, RESULT_SNACK_MS);
 }
 
 /** Asks where, sets the current picture there, and says how it went. */
@@ -81,7 +88,7 @@ export async function setWallpaperPicture(
   if (location === undefined) return;
   await ui.showProgress('Setting wallpaper');
   const picture = currentPicture(pictures, position);
-  const message = await setWallpaper(picture.image, location, screen, services);
+  const message = await setWallpaper(picture, location, screen, services);
   await ui.hideProgress();
   ui.showMessage(message, message === WALLPAPER_ERROR ? 7 : 1, RESULT_SNACK_MS);
 }

@@ -11,6 +11,8 @@ import {
 } from './wallpaper';
 
 const PHONE = { width: 360, height: 640 };
+const PATH = 'downloaded_assets/photogallery_1_a/file_1.jpg';
+const PICTURE = { image: PATH, fileName: 'Wall_F_1-min.jpg' };
 
 describe('cropRectangle', () => {
   it.each([
@@ -54,7 +56,7 @@ describe('the wallpaper setter', () => {
     { crop: { left: 0, top: 5, right: 10, bottom: 4 }, why: 'bottom above top' },
   ])('answers an error without asking the platform: $why', async ({ crop }) => {
     const wallpaper = new FakeWallpaper();
-    expect(await setFromAssetWithCrop(wallpaper, 'a.jpg', 1, crop)).toBe(WALLPAPER_ERROR);
+    expect(await setFromAssetWithCrop(wallpaper, PICTURE, 1, crop)).toBe(WALLPAPER_ERROR);
     expect(wallpaper.calls).toEqual([]);
   });
 
@@ -66,12 +68,11 @@ describe('the wallpaper setter', () => {
     const wallpaper = new FakeWallpaper();
     wallpaper.reports[2] = report;
     const crop = { left: 0, top: 0, right: 0, bottom: 0 };
-    expect(await setFromAssetWithCrop(wallpaper, 'a.jpg', 2, crop)).toBe(message);
+    expect(await setFromAssetWithCrop(wallpaper, PICTURE, 2, crop)).toBe(message);
   });
 });
 
 describe('setWallpaper', () => {
-  const PATH = 'downloaded_assets/photogallery_1_a/file_1.jpg';
   const square = () =>
     new FakeAssets(
       new Map([[PATH, { bytes: new Uint8Array(4), size: { width: 1000, height: 1000 } }]]),
@@ -83,13 +84,21 @@ describe('setWallpaper', () => {
     { location: 'lockScreen', codes: [2] },
     { location: 'both', codes: [1, 2] },
   ] as const)(
-    '$location calls the setter with codes $codes and the crop',
+    "$location calls the setter with codes $codes, the crop and the picture's name",
     async ({ location, codes }) => {
       const wallpaper = new FakeWallpaper();
-      const message = await setWallpaper(PATH, location, PHONE, { assets: square(), wallpaper });
+      const message = await setWallpaper(PICTURE, location, PHONE, {
+        assets: square(),
+        wallpaper,
+      });
       expect(message).toBe(WALLPAPER_SET);
       expect(wallpaper.calls).toEqual(
-        codes.map((code) => ({ assetPath: PATH, location: code, crop: SQUARE_CROP })),
+        codes.map((code) => ({
+          assetPath: PATH,
+          location: code,
+          crop: SQUARE_CROP,
+          pictureName: 'Wall_F_1-min.jpg',
+        })),
       );
     },
   );
@@ -103,7 +112,7 @@ describe('setWallpaper', () => {
     async ({ home, lock, message }) => {
       const wallpaper = new FakeWallpaper();
       wallpaper.reports = { 1: home, 2: lock };
-      expect(await setWallpaper(PATH, 'both', PHONE, { assets: square(), wallpaper })).toBe(
+      expect(await setWallpaper(PICTURE, 'both', PHONE, { assets: square(), wallpaper })).toBe(
         message,
       );
     },
@@ -117,7 +126,7 @@ describe('setWallpaper', () => {
     },
   ])('ends as an error when the picture $why', async ({ assets }) => {
     const wallpaper = new FakeWallpaper();
-    expect(await setWallpaper(PATH, 'homeScreen', PHONE, { assets, wallpaper })).toBe(
+    expect(await setWallpaper(PICTURE, 'homeScreen', PHONE, { assets, wallpaper })).toBe(
       WALLPAPER_ERROR,
     );
     expect(wallpaper.calls).toEqual([]);
@@ -126,7 +135,7 @@ describe('setWallpaper', () => {
   it('refuses a location it does not know', async () => {
     const wallpaper = new FakeWallpaper();
     const unknown = 'desktop' as unknown as 'both';
-    expect(await setWallpaper(PATH, unknown, PHONE, { assets: square(), wallpaper })).toBe(
+    expect(await setWallpaper(PICTURE, unknown, PHONE, { assets: square(), wallpaper })).toBe(
       WALLPAPER_ERROR,
     );
     expect(wallpaper.calls).toEqual([]);

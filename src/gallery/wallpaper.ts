@@ -2,6 +2,7 @@
  * Setting a picture as the wallpaper: the crop that fits it to the screen's
  * proportions, the setter's checks, and the calls for each location.
  */
+import type { Picture } from '../app/config/types';
 import type { AssetsApi, ImageSize } from '../platform/assets';
 import { debugPrint } from '../platform/log';
 import type { CropBounds, WallpaperApi, WallpaperLocationCode } from '../platform/wallpaper';
@@ -18,6 +19,9 @@ export interface CropRectangle {
   readonly width: number;
   readonly height: number;
 }
+
+/** What the setter needs of a picture: its asset, and its own name for a saved copy. */
+export type WallpaperPicture = Pick<Picture, 'image' | 'fileName'>;
 
 export interface ScreenSize {
   readonly width: number;
@@ -55,14 +59,14 @@ export function cropBounds(rect: CropRectangle): CropBounds {
 /** One call of the wallpaper setter: an invalid rectangle never reaches the platform. */
 export async function setFromAssetWithCrop(
   wallpaper: WallpaperApi,
-  assetPath: string,
+  picture: WallpaperPicture,
   location: WallpaperLocationCode,
   crop: CropBounds,
 ): Promise<string> {
   const valid =
     crop.right >= crop.left && crop.bottom >= crop.top && crop.left >= 0 && crop.top >= 0;
   if (!valid) return WALLPAPER_ERROR;
-  const report = await wallpaper.setFromAsset(assetPath, location, crop);
+  const report = await wallpaper.setFromAsset(picture.image, location, crop, picture.fileName);
   return report >= 1 ? WALLPAPER_SET : WALLPAPER_ERROR;
 }
 
@@ -70,18 +74,18 @@ async function applyCrop(
   wallpaper: WallpaperApi,
   rect: CropRectangle,
   location: WallpaperLocation,
-  assetPath: string,
+  picture: WallpaperPicture,
 ): Promise<string> {
   const crop = cropBounds(rect);
   switch (location) {
     case 'homeScreen':
-      return setFromAssetWithCrop(wallpaper, assetPath, 1, crop);
+      return setFromAssetWithCrop(wallpaper, picture, 1, crop);
     case 'lockScreen':
-      return setFromAssetWithCrop(wallpaper, assetPath, 2, crop);
+      return setFromAssetWithCrop(wallpaper, picture, 2, crop);
     case 'both':
       // The home screen's answer is not looked at: the lock screen's decides.
-      await setFromAssetWithCrop(wallpaper, assetPath, 1, crop);
-      return setFromAssetWithCrop(wallpaper, assetPath, 2, crop);
+      await setFromAssetWithCrop(wallpaper, picture, 1, crop);
+      return setFromAssetWithCrop(wallpaper, picture, 2, crop);
     default:
       throw new Error(`Unknown wallpaper location: ${String(location)}`);
   }
@@ -92,16 +96,16 @@ export interface WallpaperServices {
   readonly wallpaper: WallpaperApi;
 }
 
-/** Sets the asset as wallpaper; answers the message for the user and never fails. */
+/** Sets the picture as wallpaper; answers the message for the user and never fails. */
 export async function setWallpaper(
-  assetPath: string,
+  picture: WallpaperPicture,
   location: WallpaperLocation,
   screen: ScreenSize,
   services: WallpaperServices,
 ): Promise<string> {
   try {
-    const rect = cropRectangle(await services.assets.decodeImageSize(assetPath), screen);
-    return await applyCrop(services.wallpaper, rect, location, assetPath);
+    const rect = cropRectangle(await services.assets.decodeImageSize(picture.image), screen);
+    return await applyCrop(services.wallpaper, rect, location, picture);
   } catch (error) {
     debugPrint(String(error));
     return WALLPAPER_ERROR;

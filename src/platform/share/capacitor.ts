@@ -25,5 +25,6 @@ export const capacitorShare = {
       // Closing the sheet without choosing a target rejects; that is the user's choice.
       if (!(error instanceof Error && /cancel/i.test(error.message))) throw error;
     }
+    return 'offered' as const;
   },
 } satisfies ShareApi;

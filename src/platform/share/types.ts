@@ -8,11 +8,18 @@ export interface ShareFile {
   readonly bytes: Uint8Array<ArrayBuffer>;
 }
 
+/**
+ * Where the file went: `offered` on the system's share sheet (also when the
+ * user then cancelled it), `saved` to the user's downloads where the host
+ * cannot share files.
+ */
+export type ShareOutcome = 'offered' | 'saved';
+
 export interface ShareApi {
   /**
    * Offers one file, with no text and no subject. Completes once the sheet has
-   * the file (a user who then cancels the sheet is not a failure); fails when
-   * the file could not be handed over.
+   * the file or the file is saved, saying which; fails when the file could not
+   * be handed over.
    */
-  share(file: ShareFile): Promise<void>;
+  share(file: ShareFile): Promise<ShareOutcome>;
 }

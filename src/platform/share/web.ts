@@ -1,5 +1,5 @@
 import { saveFile } from './saveFile';
-import type { ShareApi, ShareFile } from './types';
+import type { ShareApi, ShareFile, ShareOutcome } from './types';
 
 /** The file's own type where the name gives it: share targets refuse wildcard types. */
 function fileType(file: ShareFile): string {
@@ -13,10 +13,10 @@ function isAbort(error: unknown): boolean {
 
 /**
  * The Web Share API with a file where the browser can share files; elsewhere
- * the file is offered for saving under its name.
+ * the file is saved to the downloads under its name, and the answer says so.
  */
 export const webShare = {
-  async share(file: ShareFile) {
+  async share(file: ShareFile): Promise<ShareOutcome> {
     const shared = new File([file.bytes], file.fileName, { type: fileType(file) });
     if (navigator.canShare?.({ files: [shared] })) {
       try {
@@ -24,8 +24,9 @@ export const webShare = {
       } catch (error) {
         if (!isAbort(error)) throw error;
       }
-      return;
+      return 'offered';
     }
     saveFile(shared, file.fileName);
+    return 'saved';
   },
 } satisfies ShareApi;

@@ -4,6 +4,7 @@ export interface WallpaperCall {
   readonly assetPath: string;
   readonly location: WallpaperLocationCode;
   readonly crop: CropBounds;
+  readonly pictureName: string;
 }
 
 /** Records every call; answers from `reports` per location (1 unless told otherwise). */
@@ -11,8 +12,13 @@ export class FakeWallpaper implements WallpaperApi {
   readonly calls: WallpaperCall[] = [];
   reports: Partial<Record<WallpaperLocationCode, number | Error>> = {};
 
-  async setFromAsset(assetPath: string, location: WallpaperLocationCode, crop: CropBounds) {
-    this.calls.push({ assetPath, location, crop });
+  async setFromAsset(
+    assetPath: string,
+    location: WallpaperLocationCode,
+    crop: CropBounds,
+    pictureName: string,
+  ) {
+    this.calls.push({ assetPath, location, crop, pictureName });
     const report = this.reports[location] ?? 1;
     if (report instanceof Error) throw report;
     return report;

@@ -14,12 +14,15 @@ export interface CropBounds {
 export interface WallpaperApi {
   /**
    * Sets an app asset as the wallpaper of one location, showing the part inside
-   * `crop`. Answers the platform's report: 1 or more when the wallpaper was set.
-   * Fails when the asset cannot be read or decoded.
+   * `crop`. `pictureName` is the picture's own file name (such as
+   * "Wall_F_1-min.jpg"), for a host that keeps a copy of the picture. Answers
+   * the platform's report: 1 or more when the wallpaper was set. Fails when
+   * the asset cannot be read or decoded.
    */
   setFromAsset(
     assetPath: string,
     location: WallpaperLocationCode,
     crop: CropBounds,
+    pictureName: string,
   ): Promise<number>;
 }

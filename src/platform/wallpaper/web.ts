@@ -8,10 +8,9 @@ const LOCATION_SUFFIX: Readonly<Record<WallpaperLocationCode, string>> = {
   2: 'lock-screen',
 };
 
-/** "downloaded_assets/x/file_1.jpg" on the lock screen → "file_1-lock-screen.jpg". */
-export function wallpaperFileName(assetPath: string, location: WallpaperLocationCode): string {
-  const base = (assetPath.split('/').pop() ?? assetPath).replace(/\.[^.]*$/, '');
-  return `${base}-${LOCATION_SUFFIX[location]}.jpg`;
+/** The picture "Wall_F_1-min.jpg" for the lock screen → "Wall_F_1-min-lock-screen.jpg". */
+export function wallpaperFileName(pictureName: string, location: WallpaperLocationCode): string {
+  return `${pictureName.replace(/\.[^.]*$/, '')}-${LOCATION_SUFFIX[location]}.jpg`;
 }
 
 /**
@@ -19,7 +18,12 @@ export function wallpaperFileName(assetPath: string, location: WallpaperLocation
  * proportions, is offered for saving so the user can set it themselves.
  */
 export const webWallpaper = {
-  async setFromAsset(assetPath: string, location: WallpaperLocationCode, crop: CropBounds) {
+  async setFromAsset(
+    assetPath: string,
+    location: WallpaperLocationCode,
+    crop: CropBounds,
+    pictureName: string,
+  ) {
     const width = crop.right - crop.left;
     const height = crop.bottom - crop.top;
     const source = new Blob([await webAssets.readBytes(assetPath)]);
@@ -30,7 +34,7 @@ export const webWallpaper = {
       if (!context) return 0;
       context.drawImage(bitmap, 0, 0);
       const cropped = await canvas.convertToBlob({ type: 'image/jpeg', quality: JPEG_QUALITY });
-      saveFile(cropped, wallpaperFileName(assetPath, location));
+      saveFile(cropped, wallpaperFileName(pictureName, location));
       return 1;
     } finally {
       bitmap.close();
