@@ -129,7 +129,7 @@ test.describe('the photo viewer', () => {
 });
 
 test.describe('sharing and setting the wallpaper on the web', () => {
-  test('"Share" offers the current picture under its file name', async ({ page }) => {
+  test('"Share" saves the current picture under its file name, and says so', async ({ page }) => {
     await openWallpaperGallery(page);
     await topScreen(page).getByRole('img', { name: '04' }).scrollIntoViewIfNeeded();
     await openPicture(page, '04');
@@ -141,9 +141,10 @@ test.describe('sharing and setting the wallpaper on the web', () => {
     const bytes = await readFile(await file.path());
     expect(bytes.equals(await readFile(`${GALLERY}/file_1618720845600.jpg`))).toBe(true);
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveText('Saved to your downloads');
   });
 
-  test('"Both" saves the home screen and then the lock screen crop, and says so', async ({
+  test('"Both" saves the home screen and then the lock screen crop under the picture\'s name', async ({
     page,
   }) => {
     await openWallpaperGallery(page);
@@ -163,12 +164,39 @@ test.describe('sharing and setting the wallpaper on the web', () => {
       .click();
     await expect(page.getByText('Wallpaper set')).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Setting wallpaper' })).toHaveCount(0);
-    expect(downloads).toEqual([
-      'file_1618720845706-home-screen.jpg',
-      'file_1618720845706-lock-screen.jpg',
-    ]);
+    expect(downloads).toEqual(['Wall_F_5-min-home-screen.jpg', 'Wall_F_5-min-lock-screen.jpg']);
     // The square picture cropped to the 360×640 screen's proportions.
     await expect.poll(() => sizes).toEqual(['562×1000', '562×1000']);
+  });
+
+  test('the result message sits above the buttons, then at the bottom once they are hidden', async ({
+    page,
+  }) => {
+    await openWallpaperGallery(page);
+    await openPicture(page, '01');
+    const wallpaperButton = viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' });
+    await wallpaperButton.click();
+    await page
+      .getByRole('dialog', { name: 'Set wallpaper' })
+      .getByRole('button', { name: 'Home screen' })
+      .click();
+    const message = page.getByRole('alert').filter({ hasText: 'Wallpaper set' });
+    await expect(message).toBeVisible();
+    // Once the message has grown in, its box ends above every button's.
+    await expect
+      .poll(async () => {
+        const bar = (await message.boundingBox())!;
+        const tops = await viewer(page)
+          .getByRole('button', { name: /^(Zoom|Share|SET AS WALLPAPER)$/ })
+          .evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().top));
+        return tops.length === 3 && bar.y + bar.height <= Math.min(...tops);
+      })
+      .toBe(true);
+    await expect(wallpaperButton).toBeInViewport();
+
+    await page.touchscreen.tap(180, 320);
+    await expect(wallpaperButton).toHaveCount(0);
+    await expect.poll(async () => (await message.boundingBox())?.y).toBeGreaterThan(560);
   });
 
   test('the location dialog over the viewer takes the keyboard', async ({ page }) => {

@@ -17,13 +17,17 @@ export interface BarMessage {
 export function MessageBar({
   message,
   onDone,
+  className,
 }: {
   message: BarMessage | undefined;
   onDone: () => void;
+  /** Places the bar where the toolkit's default spot would cover something. */
+  className?: string;
 }) {
   return (
     <Snackbar
       key={message?.id}
+      className={className}
       open={message !== undefined}
       message={message?.text}
       autoHideDuration={message?.durationMs ?? null}

@@ -63,20 +63,20 @@ export function ViewerControls(props: ViewerControlsProps) {
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'flex-end',
-          alignItems: 'flex-end',
-          gap: 8,
         }}
       >
-        <Fab color="secondary" aria-label="Zoom" onClick={props.onZoom}>
-          <MaterialIcon codePoint={MATERIAL_GLYPHS.zoom} />
-        </Fab>
-        <Fab color="secondary" aria-label="Share" onClick={props.onShare}>
-          <MaterialIcon codePoint={MATERIAL_GLYPHS.share} />
-        </Fab>
-        <Fab color="secondary" variant="extended" onClick={props.onSetWallpaper}>
-          SET AS WALLPAPER
-          <MaterialIcon codePoint={MATERIAL_GLYPHS.wallpaper} sx={{ ml: 1 }} />
-        </Fab>
+        <div className="photo-viewer__buttons">
+          <Fab color="secondary" aria-label="Zoom" onClick={props.onZoom}>
+            <MaterialIcon codePoint={MATERIAL_GLYPHS.zoom} />
+          </Fab>
+          <Fab color="secondary" aria-label="Share" onClick={props.onShare}>
+            <MaterialIcon codePoint={MATERIAL_GLYPHS.share} />
+          </Fab>
+          <Fab color="secondary" variant="extended" onClick={props.onSetWallpaper}>
+            SET AS WALLPAPER
+            <MaterialIcon codePoint={MATERIAL_GLYPHS.wallpaper} sx={{ ml: 1 }} />
+          </Fab>
+        </div>
       </div>
     </>
   );

@@ -139,7 +139,11 @@ export function useViewerUi(
           <Typography id={progressId}>{progress?.message}</Typography>
         </div>
       </Dialog>
-      <MessageBar message={message} onDone={() => setMessage(undefined)} />
+      <MessageBar
+        message={message}
+        onDone={() => setMessage(undefined)}
+        className="photo-viewer__message"
+      />
     </>
   );
   return { ui, dialogs };
