@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { scalableFontSize } from './fittingText';
 import { muiThemeFor } from './muiTheme';
 import { buildAppTheme } from './themes';
 
@@ -26,7 +27,7 @@ describe('MUI typography', () => {
     [12, 'button', 14],
     [13, 'overline', 10],
   ] as const)('text style %i is the %s variant (%i px)', (n, variant, size) => {
-    expect(numbered.typography[variant].fontSize).toBe(`${n}px`);
-    expect(muiThemeFor(app).typography[variant].fontSize).toBe(`${size}px`);
+    expect(numbered.typography[variant].fontSize).toBe(scalableFontSize(n));
+    expect(muiThemeFor(app).typography[variant].fontSize).toBe(scalableFontSize(size));
   });
 });
