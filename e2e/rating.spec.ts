@@ -102,13 +102,29 @@ test('with the date passed it asks at once; MAYBE LATER and an outside tap put i
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('Rate this app, please.')).toBeVisible();
   await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
-  // Each answer reads on one line, inside the dialog, on a 360 px wide phone.
-  const box = (await dialog.boundingBox())!;
-  const single = (await dialog.getByRole('button', { name: 'RATE' }).boundingBox())!.height;
+  // On a 360 px wide phone the answers stand one above the other, each a full-width
+  // target at least 48 px high, its label on one line in the app's button style.
+  const box = (await dialog.getByRole('button', { name: 'RATE' }).locator('..').boundingBox())!;
+  let below = 0;
   for (const button of await dialog.getByRole('button').all()) {
-    const { x, width, height } = (await button.boundingBox())!;
-    expect(height).toBe(single);
-    expect(x + width).toBeLessThanOrEqual(box.x + box.width);
+    const target = (await button.boundingBox())!;
+    expect(target.height).toBeGreaterThanOrEqual(48);
+    expect(target.y).toBeGreaterThanOrEqual(below);
+    expect(target.x).toBeGreaterThanOrEqual(box.x);
+    expect(target.x + target.width).toBeLessThanOrEqual(box.x + box.width);
+    expect(target.width).toBeGreaterThan(0.8 * box.width);
+    below = target.y + target.height;
+    const label = await button.evaluate((b) => {
+      const style = getComputedStyle(b);
+      const range = document.createRange();
+      range.selectNodeContents(b);
+      return {
+        lines: Math.round(range.getBoundingClientRect().height / parseFloat(style.lineHeight)),
+        size: style.fontSize,
+        colour: style.color,
+      };
+    });
+    expect(label).toEqual({ lines: 1, size: '14px', colour: 'rgb(173, 44, 106)' });
   }
   expect((await stored(page)).launches).toBe('4');
 
@@ -131,6 +147,37 @@ test('with the date passed it asks at once; MAYBE LATER and an outside tap put i
   await letFramesRun(page);
   await expect(dialog).toHaveCount(0);
   expect((await stored(page)).minimumDate).toBe(String(tappedAt + 2 * DAY_MS));
+});
+
+test('a prompt due at start shows over the first screen, with no further frame', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect.poll(async () => (await stored(page)).launches).toBe('1');
+  await page.evaluate(
+    (date) => {
+      localStorage.setItem('CapacitorStorage.rateApp_minimumDate', date);
+    },
+    String(NOW - 1000),
+  );
+  // The preferences' code arrives only once the first screen has been drawn and checked.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    if ((await response.text()).includes('CapacitorStorage')) await held;
+    await route.fulfill({ response });
+  });
+  await page.reload();
+  await expect(screenTitle(page)).toHaveText('Fitness');
+  await letFramesRun(page);
+  await expectNoPrompt(page);
+  release();
+  await expect.poll(async () => (await stored(page)).launches).toBe('2');
+  await letFramesRun(page);
+  await expect(rateDialog(page)).toBeVisible();
+  // Over the dashboard, the only screen.
+  expect(await stackDepth(page)).toBe(1);
 });
 
 test('the back key closes the dialog as "later" and leaves the screen open', async ({ page }) => {

@@ -71,7 +71,7 @@ describe('the first start', () => {
     expect(await checkNow(prompt)).toBe(true);
   });
 
-  it('ignores a check that comes before the stored values are read', async () => {
+  it('ignores checks before the stored values are read, and checks once they are', async () => {
     const d = device({ rateApp_minimumDate: String(START - DAY_MS) });
     const prompt = new RatePrompt({
       preferences: d.preferences,
@@ -79,21 +79,26 @@ describe('the first start', () => {
       clock: d.time,
       platform: () => 'web',
     });
+    const shown: boolean[] = [];
+    prompt.subscribe(() => shown.push(prompt.state.open));
     prompt.check();
     prompt.setUp(config());
     prompt.check();
-    await settle();
     expect(prompt.state.open).toBe(false);
+    await settle();
+    // No screen frame came after set-up: its own check showed the dialog, once.
+    expect(shown).toEqual([true]);
     expect(await checkNow(prompt)).toBe(true);
+    expect(shown).toEqual([true]);
   });
 });
 
 describe('a later start with the date passed', () => {
-  it('shows the dialog with the message at the first check and counts the launch', async () => {
+  it('shows the dialog with the message as set-up completes and counts the launch', async () => {
     const d = device({ rateApp_minimumDate: String(START - 1), rateApp_launches: '4' });
     const prompt = await d.start();
     expect(d.stored().rateApp_launches).toBe('5');
-    expect(await checkNow(prompt)).toBe(true);
+    expect(prompt.state.open).toBe(true);
     expect(prompt.state.message).toBe('Rate this app, please.');
   });
 

@@ -1,7 +1,7 @@
 /**
  * Asks the user, from time to time, to rate the app in the store. Set up once
- * at start; checked after every screen frame; shows the "Rate app" dialog when
- * every condition holds. The dialog's state is published for `RateDialog`.
+ * at start; checked when set-up completes and after every screen frame; shows
+ * the "Rate app" dialog when every condition holds. The dialog's state is published for `RateDialog`.
  */
 import type { AppConfig, RateSettings } from '../app/config/types';
 import { StateHolder } from '../app/state/StateHolder';
@@ -68,6 +68,9 @@ export class RatePrompt extends StateHolder<RateDialogState> {
     }
     await controller.process('initialised');
     this.initialised = true;
+    // The screen in front was drawn before the values were read: it gets its check now,
+    // so a due prompt shows over it rather than over the next screen.
+    this.check();
   }
 
   /** Called after each screen frame: shows the prompt when every condition holds. */
