@@ -63,6 +63,19 @@ async function expectNoPrompt(page: Page) {
   await expect(rateDialog(page)).toHaveCount(0);
 }
 
+/**
+ * Waits for the dialog, letting the clock move in small steps: its code arrives on its
+ * first showing, and the page reveals it only once its clock has moved on.
+ */
+async function expectPrompt(page: Page) {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return rateDialog(page).isVisible();
+    })
+    .toBe(true);
+}
+
 async function answer(page: Page, button: 'RATE' | 'MAYBE LATER' | 'NO THANKS') {
   await rateDialog(page).getByRole('button', { name: button }).click();
   await letFramesRun(page);
@@ -91,7 +104,7 @@ test('the first start counts the launch and does not ask during the first day', 
 
   await page.clock.setSystemTime(NOW + DAY_MS + 1000);
   await openAbout(page);
-  await expect(rateDialog(page)).toBeVisible();
+  await expectPrompt(page);
 });
 
 test('with the date passed it asks at once; MAYBE LATER and an outside tap put it off for two days', async ({
@@ -99,7 +112,7 @@ test('with the date passed it asks at once; MAYBE LATER and an outside tap put i
 }) => {
   await restartWith(page, { minimumDate: String(NOW - 1000), launches: '3' });
   const dialog = rateDialog(page);
-  await expect(dialog).toBeVisible();
+  await expectPrompt(page);
   await expect(dialog.getByText('Rate this app, please.')).toBeVisible();
   await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
   // On a 360 px wide phone the answers stand one above the other, each a full-width
@@ -141,7 +154,7 @@ test('with the date passed it asks at once; MAYBE LATER and an outside tap put i
   // Then again; a tap beside the dialog counts as "later".
   await page.clock.setSystemTime(laterAt + 2 * DAY_MS + 1000);
   await openAbout(page);
-  await expect(dialog).toBeVisible();
+  await expectPrompt(page);
   const tappedAt = await pageNow(page);
   await page.touchscreen.tap(10, 10);
   await letFramesRun(page);
@@ -175,7 +188,7 @@ test('a prompt due at start shows over the first screen, with no further frame',
   release();
   await expect.poll(async () => (await stored(page)).launches).toBe('2');
   await letFramesRun(page);
-  await expect(rateDialog(page)).toBeVisible();
+  await expectPrompt(page);
   // Over the dashboard, the only screen.
   expect(await stackDepth(page)).toBe(1);
 });
@@ -185,7 +198,7 @@ test('the back key closes the dialog as "later" and leaves the screen open', asy
   await openAbout(page);
   await page.clock.setSystemTime(NOW + 2 * DAY_MS);
   await openAbout(page);
-  await expect(rateDialog(page)).toBeVisible();
+  await expectPrompt(page);
 
   const backAt = await pageNow(page);
   await page.goBack();
@@ -202,6 +215,7 @@ test.describe('answers that end it for good', () => {
       route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
     );
     await restartWith(page, { minimumDate: String(NOW - 1000) });
+    await expectPrompt(page);
     const popup = context.waitForEvent('page');
     await answer(page, 'RATE');
     expect((await popup).url()).toBe(STORE_PAGE);
@@ -215,6 +229,7 @@ test.describe('answers that end it for good', () => {
 
   test('NO THANKS ends it without opening anything', async ({ page, context }) => {
     await restartWith(page, { minimumDate: String(NOW - 1000) });
+    await expectPrompt(page);
     await answer(page, 'NO THANKS');
     expect((await stored(page)).doNotOpenAgain).toBe('true');
     expect(context.pages()).toHaveLength(1);
