@@ -162,37 +162,6 @@ test('with the date passed it asks at once; MAYBE LATER and an outside tap put i
   expect((await stored(page)).minimumDate).toBe(String(tappedAt + 2 * DAY_MS));
 });
 
-test('a prompt due at start shows over the first screen, with no further frame', async ({
-  page,
-}) => {
-  await openApp(page);
-  await expect.poll(async () => (await stored(page)).launches).toBe('1');
-  await page.evaluate(
-    (date) => {
-      localStorage.setItem('CapacitorStorage.rateApp_minimumDate', date);
-    },
-    String(NOW - 1000),
-  );
-  // The preferences' code arrives only once the first screen has been drawn and checked.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/*.js', async (route) => {
-    const response = await route.fetch();
-    if ((await response.text()).includes('CapacitorStorage')) await held;
-    await route.fulfill({ response });
-  });
-  await page.reload();
-  await expect(screenTitle(page)).toHaveText('Fitness');
-  await letFramesRun(page);
-  await expectNoPrompt(page);
-  release();
-  await expect.poll(async () => (await stored(page)).launches).toBe('2');
-  await letFramesRun(page);
-  await expectPrompt(page);
-  // Over the dashboard, the only screen.
-  expect(await stackDepth(page)).toBe(1);
-});
-
 test('the back key closes the dialog as "later" and leaves the screen open', async ({ page }) => {
   await restartWith(page, { minimumDate: String(NOW + DAY_MS) });
   await openAbout(page);

@@ -36,7 +36,7 @@ describe('share sheet on the device', () => {
 
   it('a sheet closed without a choice is not a failure', async () => {
     share.mockRejectedValue(new Error('Share canceled'));
-    await expect(capacitorShare.share(picture)).resolves.toBeUndefined();
+    await expect(capacitorShare.share(picture)).resolves.toBe('offered');
   });
 
   it.each([
