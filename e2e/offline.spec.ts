@@ -35,7 +35,10 @@ test('after one visit the app opens, reads and shows pictures without a network'
   await expect(screenTitle(page)).toHaveText('Fitness');
   await expectPictureShown(topScreen(page).locator('img').first());
   // The app's own fonts, not the machine's.
-  expect(await page.evaluate(() => document.fonts.check('16px Roboto'))).toBe(true);
+  const roboto = await page.evaluate(async () =>
+    (await document.fonts.load('400 16px Roboto')).map((face) => face.status),
+  );
+  expect(roboto).toContain('loaded');
 
   await topScreen(page).getByRole('button', { name: 'Muscle Growth', exact: true }).first().tap();
   await expect(screenTitle(page)).toHaveText('Muscle Growth');
