@@ -55,6 +55,11 @@ async function pressInWebPage(target: Locator) {
   await target.click();
 }
 
+/** The same load of the same document; taps lower down may have scrolled it. */
+function sameDocument({ href, loadId }: Awaited<ReturnType<typeof frameState>>) {
+  return { href, loadId };
+}
+
 async function goBack(page: Page) {
   await topScreen(page).getByRole('button', { name: 'Back' }).tap();
 }
@@ -142,7 +147,7 @@ test.describe('links in an article', () => {
     const article = await openArticle(page);
     await expect(article.getByText('Script ran')).toBeVisible();
     const before = await frameState(page);
-    await article.getByRole('button', { name: 'About by script' }).tap();
+    await article.getByRole('button', { name: 'About by script', exact: true }).tap();
     await expect(screenTitle(page)).toHaveText('About');
     await goBack(page);
     expect(await frameState(page)).toEqual(before);
@@ -223,6 +228,18 @@ test.describe('addresses in an article, as the browser reads them', () => {
     await expect(screenTitle(page)).toHaveText('About');
   });
 
+  // A script's address arrives parsed, its scheme in lower case: the capitalised prefix that
+  // makes a link an ordinary address cannot be told apart there.
+  test('a script navigation to the capitalised prefix opens its screen', async ({ page }) => {
+    const article = await openArticle(page);
+    await expect(article.getByText('Script ran')).toBeVisible();
+    const before = await frameState(page);
+    await article.getByRole('button', { name: 'About by script, capitalised prefix' }).tap();
+    await expect(screenTitle(page)).toHaveText('About');
+    await goBack(page);
+    expect(await frameState(page)).toMatchObject(sameDocument(before));
+  });
+
   test('links the page itself cancels neither open a screen nor load', async ({ page }) => {
     const article = await openArticle(page);
     await expect(article.getByText('Script ran')).toBeVisible();
@@ -237,7 +254,7 @@ test.describe('addresses in an article, as the browser reads them', () => {
     await expect(screenTitle(page)).toHaveText('About');
     expect(await stackDepth(page)).toBe(3);
     await goBack(page);
-    expect(await frameState(page)).toEqual(before);
+    expect(await frameState(page)).toMatchObject(sameDocument(before));
   });
 
   test("addresses for the phone's other apps go to the launcher and the article stays", async ({
@@ -258,7 +275,7 @@ test.describe('addresses in an article, as the browser reads them', () => {
     await expect.poll(() => lines).toContain('Error: Could not launch tel:+15550100');
 
     await expect(screenTitle(page)).toHaveText(MUSCLE_GROWTH);
-    expect(await frameState(page)).toEqual(before);
+    expect(await frameState(page)).toMatchObject(sameDocument(before));
   });
 });
 
@@ -285,7 +302,7 @@ test.describe('what the article frame holds', () => {
     await article.getByRole('link', { name: 'Six Pack, lower-case prefix' }).tap();
     await expect(screenTitle(page)).toHaveText('Six Pack');
     await goBack(page);
-    expect(await frameState(page)).toEqual(before);
+    expect(await frameState(page)).toMatchObject(sameDocument(before));
   });
 
   test('a web page that sends the frame to the app gets no second app', async ({ page }) => {
