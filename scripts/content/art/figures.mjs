@@ -358,6 +358,7 @@ function head({ skin, hair, long }, s, profile) {
     return (
       back +
       circle(0, 0, 7.8, `fill="${skin}"`) +
+      circle(7.3, 1.4, 1.5, `fill="${skin}"`) +
       circle(-1.2, 1.2, 1.7, `fill="${shade(skin, 0.12)}"`) +
       cap +
       circle(4.2, 0.4, 0.9, `fill="${ink}"`) +

@@ -81,10 +81,11 @@ export const SUBJECTS = {
     );
   },
   beginner: () =>
+    P.ground(172) +
     P.step(96, 150, 80, 24) +
     poser('walk', person(0, C.plum, C.indigo, true), { box: { x: 70, y: 13, h: 144 } }) +
-    P.glass(30, 150, 40) +
-    P.dumbbell(40, 186, 34),
+    P.glass(28, 154, 40) +
+    P.dumbbell(62, 168, 34),
   weightGain: () =>
     P.plate(96, 112, 56, 'beans') +
     P.egg(150, 50, 14) +
