@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readBuildSettings } from './src/app/buildSettings.ts';
+import { prerenderFirstScreen } from './scripts/prerender/vitePlugin.ts';
 
 export default defineConfig(({ mode }) => {
   // Fails the build (and the dev server) with the name of a bad setting.
@@ -13,6 +14,8 @@ export default defineConfig(({ mode }) => {
     appType: 'mpa',
     plugins: [
       react(),
+      // The dashboard's first screen is written into index.html (before the offline copy lists it).
+      prerenderFirstScreen(),
       // The offline copy of the web build; the app registers it itself, never inside the Android app.
       VitePWA({
         injectRegister: false,

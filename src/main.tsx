@@ -1,8 +1,8 @@
-import { createRoot } from 'react-dom/client';
 import { readBuildSettings } from './app/buildSettings';
 import { refuseToRunHere, runsInsideFrame } from './platform/embedding';
 import { keepOfflineCopy } from './platform/offline';
 import { AppShell } from './shell/AppShell';
+import { mountShell } from './shell/mountShell';
 import { startUp } from './startup';
 import './shell/global.css';
 
@@ -18,7 +18,7 @@ if (runsInsideFrame()) {
     // The app's own base URL serves its assets, in a browser and inside the Android app.
     assetBaseUrl: new URL('./', document.baseURI).href,
     attachShell: (config) => {
-      createRoot(root).render(<AppShell config={config} />);
+      mountShell(root, <AppShell config={config} />);
     },
   });
 }

@@ -1,10 +1,16 @@
 /** Shared steps for browser journeys through the built app. */
 import { expect, type Page } from '@playwright/test';
 
-/** Opens the app fresh and waits for the dashboard. */
+/**
+ * Opens the app fresh and waits until the dashboard takes input: its HTML is
+ * there from the start, the client takes it over once the page has loaded,
+ * and the drawer (with its edge strip) follows once its code has arrived.
+ */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('./');
   await expect(screenTitle(page)).toHaveText('Fitness');
+  await expect(page.locator('#root[data-interactive]')).toBeAttached();
+  await expect(topScreen(page).locator('.navigation-drawer__swipe-area')).toBeAttached();
 }
 
 /** The top screen's title (the level-1 heading of the visible screen). */
@@ -30,4 +36,8 @@ export async function openWallpaperGallery(page: Page): Promise<void> {
   await expect(topScreen(page).getByRole('heading', { name: 'Wallpaper' })).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeHidden();
   await expect(topScreen(page).getByRole('img', { name: '01' })).toHaveJSProperty('complete', true);
+  // The screen has finished coming in (a moving screen's boxes are not whole pixels).
+  await topScreen(page).evaluate((layer) =>
+    Promise.all(layer.getAnimations().map((animation) => animation.finished)),
+  );
 }

@@ -1,25 +1,27 @@
 /** Maps each route of the registry to the builder of its screen kind. */
-import { lazy, type ReactElement, Suspense } from 'react';
+import { type ReactElement, Suspense } from 'react';
 import { DashboardScaffold } from '../screens/scaffold/DashboardScaffold';
 import { findEntry } from '../app/config/registry';
 import type { ScreenEntry, ScreenRegistry } from '../app/config/types';
+import { preloadable } from '../app/preloadable';
+import { preloadResultsPanel } from '../screens/search/FrameSearch';
 
 export type ScreenBuilder = () => ReactElement;
 
 // The first screen is the dashboard; the other kinds load when first needed
 // (and are fetched ahead while the app is idle, see `preloadScreens`).
-const loaders = {
-  about: () => import('../screens/about/AboutScreen'),
-  htmlPage: () => import('../pages/HtmlPageScreen'),
-  gallery: () => import('../gallery/GalleryScreen'),
-};
-const AboutScreen = lazy(() => loaders.about().then((m) => ({ default: m.AboutScreen })));
-const HtmlPageScreen = lazy(() => loaders.htmlPage().then((m) => ({ default: m.HtmlPageScreen })));
-const GalleryScreen = lazy(() => loaders.gallery().then((m) => ({ default: m.GalleryScreen })));
+const about = preloadable(() => import('../screens/about/AboutScreen').then((m) => m.AboutScreen));
+const htmlPage = preloadable(() => import('../pages/HtmlPageScreen').then((m) => m.HtmlPageScreen));
+const gallery = preloadable(() => import('../gallery/GalleryScreen').then((m) => m.GalleryScreen));
+const AboutScreen = about.Component;
+const HtmlPageScreen = htmlPage.Component;
+const GalleryScreen = gallery.Component;
 
-/** Fetches the code of the screens the dashboard leads to. */
+/** Fetches, once the first screen is up, the code of the screens it leads to and of search. */
 export function preloadScreens(): void {
-  for (const load of Object.values(loaders)) void load();
+  for (const preload of [htmlPage.preload, gallery.preload, about.preload, preloadResultsPanel]) {
+    void preload();
+  }
 }
 
 function buildScreen(entry: ScreenEntry): ReactElement {

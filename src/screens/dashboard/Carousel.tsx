@@ -8,6 +8,7 @@ import type { CarouselGroup, DashboardEntry } from '../../app/config/types';
 import { useAppConfig } from '../../app/configContext';
 import type { AppTheme } from '../../app/theme/types';
 import { layoutCarousel } from './carouselLayout';
+import { atWidth, cssLength, type FluidLength, LAYOUT_WIDTHS, scaled } from './fluidLength';
 import { resolveEntries } from './resolveEntries';
 import { ScreenTileCard } from './ScreenTileCard';
 import { useMouseDragScroll } from './useMouseDragScroll';
@@ -16,40 +17,47 @@ export interface CarouselProps {
   readonly group: CarouselGroup;
   readonly theme: AppTheme;
   /** Its height, from the width available to it. */
-  readonly height: number;
-  /** How far along the strip pictures load at once; 0 when it starts below the first screen. */
+  readonly height: FluidLength;
+  /** How far along the strip (at a phone's width) pictures load at once; 0 below the first screen. */
   readonly eagerLength: number;
 }
 
 export function Carousel({ group, theme, height, eagerLength }: CarouselProps) {
   const { screenRegistry } = useAppConfig();
   const [items] = useState(() => resolveEntries(screenRegistry, group.items));
-  const { placements, extent, rowHeight } = layoutCarousel(group, items, height);
+  // Laid out in units of its own height, which every length of the strip is proportional to.
+  const { placements, extent, rowHeight } = layoutCarousel(group, items, 1);
+  const length = (units: number) => cssLength(scaled(height, units));
+  const phoneHeight = atWidth(height, LAYOUT_WIDTHS[0]);
   const dragScroll = useMouseDragScroll();
   return (
     <div
       className="carousel"
-      style={{ height }}
+      style={{ height: length(1) }}
       {...dragScroll}
       // The browser leaves a partly shown tile where it is; the keyboard wants it whole.
       onFocus={(event) => event.target.scrollIntoView({ block: 'nearest', inline: 'nearest' })}
     >
-      <div className="carousel__track" style={{ width: extent, height }}>
+      <div className="carousel__track" style={{ width: length(extent), height: length(1) }}>
         {items.map((item, i) => {
           const place = placements[i]!;
-          const length = item.span.cells === undefined ? rowHeight : item.span.cells * rowHeight;
+          const cells = item.span.cells ?? 1;
           return (
             <div
               key={i}
               className="carousel__cell"
               style={{
-                left: place.offset,
-                top: place.lane * rowHeight,
-                width: length,
-                height: place.span * rowHeight,
+                left: length(place.offset),
+                top: length(place.lane * rowHeight),
+                width: length(cells * rowHeight),
+                height: length(place.span * rowHeight),
               }}
             >
-              <CarouselItem item={item} theme={theme} eager={place.offset < eagerLength} />
+              <CarouselItem
+                item={item}
+                theme={theme}
+                eager={place.offset * phoneHeight < eagerLength}
+              />
             </div>
           );
         })}

@@ -116,3 +116,40 @@ describe('the native ad tile', () => {
     expect(screen.queryByText('Ad failed to load')).toBeNull();
   });
 });
+
+describe('the grid geometry', () => {
+  beforeEach(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    // Every heading measures 40 high, at any width.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+  });
+
+  it('is written in units of the grid width, so it holds at every width', () => {
+    nativeUnit.current = undefined;
+    const halfHeading: DashboardEntry = { ...heading, text: 'Left half', span: { columns: 1 } };
+    const { container } = render(
+      <DashboardGrid entries={[halfHeading, ad, heading]} columns={2} theme={buildAppTheme()} />,
+    );
+    const cells = [...container.querySelectorAll<HTMLElement>('.dashboard-grid__cell')];
+    // The full-width square starts below the half-width heading and is as high as the grid is wide.
+    expect(cells.map((cell) => [cell.style.top, cell.style.width, cell.style.height])).toEqual([
+      ['0px', '50%', ''],
+      ['40px', '100%', '100cqw'],
+      ['calc(100cqw + 40px)', '100%', ''],
+    ]);
+    expect(container.querySelector<HTMLElement>('.dashboard-grid')!.style.height).toBe(
+      'calc(100cqw + 80px)',
+    );
+  });
+});

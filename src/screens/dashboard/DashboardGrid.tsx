@@ -2,22 +2,23 @@
  * The dashboard's grid: its entries placed in columns by staggered placement.
  * It keeps its own copy of the entry list, so a tile that removes itself (the
  * native ad when its ad fails) stays removed while this grid exists.
+ *
+ * Positions are written in units of the grid's width (see `fluidLength`), so
+ * the layout needs no measuring of the width and is right from the first paint.
  */
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { DashboardEntry } from '../../app/config/types';
 import type { AppTheme } from '../../app/theme/types';
 import { Carousel } from './Carousel';
 import { carouselHeight } from './carouselLayout';
+import { cssLength, type FluidLength, fluidFrom, LAYOUT_WIDTHS } from './fluidLength';
 import { estimatedHeadingHeight, GroupTitleView } from './GroupTitleView';
 import { NativeAdTileCard } from './NativeAdTileCard';
 import { clampSpan, placeStaggered, spanItem } from './placement';
 import { ScreenTileCard } from './ScreenTileCard';
 import { useContentHeights } from './useContentHeights';
-import { useElementWidth } from './useElementWidth';
 
-/** The width laid out before the grid has measured itself (a phone's). */
-const INITIAL_WIDTH = 360;
-/** Pictures that start above this offset are on the first screen and load at once. */
+/** Pictures that start above this offset (on a phone's width) are on the first screen and load at once. */
 const FIRST_SCREEN_HEIGHT = 640;
 
 export interface DashboardGridProps {
@@ -26,50 +27,96 @@ export interface DashboardGridProps {
   readonly theme: AppTheme;
 }
 
-export function DashboardGrid({ entries, columns, theme }: DashboardGridProps) {
+interface GridItem {
+  readonly entry: DashboardEntry;
+  readonly key: number;
+}
+
+interface CellLayout {
+  readonly top: FluidLength;
+  /** Undefined for an entry as high as its content. */
+  readonly height: FluidLength | undefined;
+  readonly lane: number;
+  readonly span: number;
+  /** Its offset at a phone's width, in pixels. */
+  readonly phoneOffset: number;
+}
+
+/** The placement of every item, from its layouts at the two reference widths. */
+function layoutGrid(
+  items: readonly GridItem[],
+  columns: number,
+  contentHeight: (entry: DashboardEntry, entryWidth: number) => number,
+): { cells: readonly CellLayout[]; extent: FluidLength } {
+  const [first, second] = LAYOUT_WIDTHS.map((width) => {
+    const columnWidth = width / columns;
+    const sized = items.map(({ entry }) => {
+      const entryWidth = clampSpan(entry.span.columns, columns) * columnWidth;
+      return spanItem(entry.span, columnWidth, contentHeight(entry, entryWidth));
+    });
+    return { sized, ...placeStaggered(sized, columns) };
+  });
+  const cells = items.map(({ entry }, i): CellLayout => {
+    const place = first!.placements[i]!;
+    const fitsContent = entry.span.cells === undefined && entry.type !== 'carousel';
+    return {
+      top: fluidFrom(place.offset, second!.placements[i]!.offset),
+      height: fitsContent
+        ? undefined
+        : fluidFrom(first!.sized[i]!.extent, second!.sized[i]!.extent),
+      lane: place.lane,
+      span: place.span,
+      phoneOffset: place.offset,
+    };
+  });
+  return { cells, extent: fluidFrom(first!.extent, second!.extent) };
+}
+
+export const DashboardGrid = memo(function DashboardGrid({
+  entries,
+  columns,
+  theme,
+}: DashboardGridProps) {
   const [items, setItems] = useState(() => entries.map((entry, key) => ({ entry, key })));
-  const [gridRef, width] = useElementWidth<HTMLDivElement>(INITIAL_WIDTH);
   const [measured, measureRef] = useContentHeights<DashboardEntry>();
   const remove = useCallback(
     (entry: DashboardEntry) =>
       setItems((current) => current.filter((item) => item.entry !== entry)),
     [],
   );
-
-  const columnWidth = width / columns;
-  const widthOf = (entry: DashboardEntry) => clampSpan(entry.span.columns, columns) * columnWidth;
-  const contentHeight = (entry: DashboardEntry): number => {
-    if (entry.type === 'carousel') return carouselHeight(entry, widthOf(entry));
-    return (
-      measured.get(entry) ??
-      (entry.type === 'groupTitle' ? estimatedHeadingHeight(entry, theme) : 0)
-    );
-  };
-  const sized = items.map(({ entry }) => spanItem(entry.span, columnWidth, contentHeight(entry)));
-  const { placements, extent } = placeStaggered(sized, columns);
+  const { cells, extent } = useMemo(
+    () =>
+      layoutGrid(items, columns, (entry, entryWidth) => {
+        if (entry.type === 'carousel') return carouselHeight(entry, entryWidth);
+        return (
+          measured.get(entry) ??
+          (entry.type === 'groupTitle' ? estimatedHeadingHeight(entry, theme) : 0)
+        );
+      }),
+    [items, columns, measured, theme],
+  );
 
   return (
-    <div ref={gridRef} className="dashboard-grid" style={{ height: extent }}>
+    <div className="dashboard-grid" style={{ height: cssLength(extent) }}>
       {items.map(({ entry, key }, i) => {
-        const place = placements[i]!;
-        const fitsContent = entry.span.cells === undefined && entry.type !== 'carousel';
+        const cell = cells[i]!;
         return (
           <div
             key={key}
-            ref={fitsContent ? measureRef(entry) : undefined}
+            ref={cell.height ? undefined : measureRef(entry)}
             className="dashboard-grid__cell"
             style={{
-              top: place.offset,
-              left: `${(place.lane / columns) * 100}%`,
-              width: `${(place.span / columns) * 100}%`,
-              height: fitsContent ? undefined : sized[i]!.extent,
+              top: cssLength(cell.top),
+              left: `${(cell.lane / columns) * 100}%`,
+              width: `${(cell.span / columns) * 100}%`,
+              height: cell.height && cssLength(cell.height),
             }}
           >
             <EntryView
               entry={entry}
               theme={theme}
-              width={widthOf(entry)}
-              eager={place.offset < FIRST_SCREEN_HEIGHT}
+              share={cell.span / columns}
+              eager={cell.phoneOffset < FIRST_SCREEN_HEIGHT}
               remove={remove}
             />
           </div>
@@ -77,30 +124,33 @@ export function DashboardGrid({ entries, columns, theme }: DashboardGridProps) {
       })}
     </div>
   );
-}
+});
 
 interface EntryViewProps {
   readonly entry: DashboardEntry;
   readonly theme: AppTheme;
-  readonly width: number;
+  /** The share of the grid's width the entry spans. */
+  readonly share: number;
   readonly eager: boolean;
   readonly remove: (entry: DashboardEntry) => void;
 }
 
-function EntryView({ entry, theme, width, eager, remove }: EntryViewProps) {
+function EntryView({ entry, theme, share, eager, remove }: EntryViewProps) {
   const onFailed = useCallback(() => remove(entry), [remove, entry]);
   switch (entry.type) {
     case 'groupTitle':
       return <GroupTitleView heading={entry} theme={theme} />;
-    case 'carousel':
+    case 'carousel': {
+      const [phoneWidth] = LAYOUT_WIDTHS;
       return (
         <Carousel
           group={entry}
           theme={theme}
-          height={carouselHeight(entry, width)}
-          eagerLength={eager ? width : 0}
+          height={{ perWidth: carouselHeight(entry, share), px: 0 }}
+          eagerLength={eager ? share * phoneWidth : 0}
         />
       );
+    }
     case 'screenTile':
       return <ScreenTileCard tile={entry} theme={theme} eager={eager} />;
     case 'nativeAd':

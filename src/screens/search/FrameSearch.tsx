@@ -1,7 +1,8 @@
 /** The search bar and results panel wired to the holders of the screen frame around them. */
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import type { ScreenDefinition } from '../../app/config/types';
 import { useAppConfig } from '../../app/configContext';
+import { preloadable } from '../../app/preloadable';
 import { useHolder } from '../../app/state/StateHolder';
 import type { AppTheme } from '../../app/theme/types';
 import { useFrame } from '../scaffold/frameContext';
@@ -11,10 +12,10 @@ import { searchScreens } from './searchScreens';
 
 const SEARCH_BAR_HEIGHT = 56;
 
-// Loaded with the first search, not with the first screen.
-const ResultsPanel = lazy(() =>
-  import('./ResultsPanel').then((m) => ({ default: m.ResultsPanel })),
-);
+// Not part of the first screen: fetched once it is up, or with the first search.
+const resultsPanel = preloadable(() => import('./ResultsPanel').then((m) => m.ResultsPanel));
+const ResultsPanel = resultsPanel.Component;
+export const preloadResultsPanel = resultsPanel.preload;
 
 /** An empty text ends the search; any other runs it anew. */
 function useSearchChanged(): (text: string) => void {
