@@ -4,9 +4,10 @@
  * tapped.
  */
 import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { GalleryDefinition, Picture } from '../app/config/types';
 import { useAppConfig } from '../app/configContext';
+import { preloadable } from '../app/preloadable';
 import { useHolder } from '../app/state/StateHolder';
 import { colourN, cssColour } from '../app/theme/colour';
 import { textStyleCss } from '../app/theme/muiTheme';
@@ -24,8 +25,9 @@ import { type BarMessage, MessageBar } from './MessageBar';
 import { reachesEnd } from './paginationTrigger';
 import { indexOfPicture } from './picture';
 
-const loadViewer = () => import('./PhotoViewer');
-const PhotoViewer = lazy(loadViewer);
+// Fetched once the gallery is up; drawn without a Suspense round trip from then on.
+const viewer = preloadable(() => import('./PhotoViewer').then((m) => m.default));
+const PhotoViewer = viewer.Component;
 
 const MORE_FAILED_MS = 4000;
 const CONNECTION_RESTORED_MS = 20_000;
@@ -46,7 +48,7 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
   // Loaded once the screen is up, closed with the screen.
   useEffect(() => {
     void cubit.load();
-    void loadViewer();
+    void viewer.preload();
     return () => cubit.close();
   }, [cubit]);
   return <GalleryStateView cubit={cubit} definition={definition} />;
