@@ -136,7 +136,7 @@ describe('the grid geometry', () => {
   });
 
   it('is written in units of the grid width, so it holds at every width', () => {
-    nativeUnit.current = undefined;
+    ads.unit = undefined;
     const halfHeading: DashboardEntry = { ...heading, text: 'Left half', span: { columns: 1 } };
     const { container } = render(
       <DashboardGrid entries={[halfHeading, ad, heading]} columns={2} theme={buildAppTheme()} />,
