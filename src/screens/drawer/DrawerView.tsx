@@ -35,6 +35,8 @@ export function DrawerView({ control, theme }: { control: DrawerControl; theme: 
         elevation={PANEL_ELEVATION}
         // The drawer belongs to its screen: it stays inside the screen's layer.
         disablePortal
+        // Only the screen's own scrollers scroll, never the page: nothing to lock, no page relayout.
+        ModalProps={{ disableScrollLock: true }}
         className="navigation-drawer"
         slotProps={{
           paper: {
