@@ -1,17 +1,70 @@
 /** Every article, opened on its own in a 360 px phone viewport, reads well and works offline. */
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { SCREEN_ROWS } from '../src/app/catalogue/screens';
 
 const ARTICLES = SCREEN_ROWS.filter((row) => row.kind === 'htmlPage');
 const MIN_BODY_FONT_PX = 16;
+const MIN_TOUCH_PX = 48;
+// Chromium's default sizes, which the Android WebView scales with the system font size.
+const DEFAULT_FONT_PX = { standard: 16, fixed: 13 };
+
+/** Scales the browser's text size, as a reader's large-text setting does. */
+async function setTextScale(page: Page, factor: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setFontSizes', {
+    fontSizes: {
+      standard: DEFAULT_FONT_PX.standard * factor,
+      fixed: DEFAULT_FONT_PX.fixed * factor,
+    },
+  });
+}
+
+/** What goes wrong in a layout a reader can see: sideways scrolling, split words, small targets. */
+function layoutFaults(minTouchPx: number) {
+  const root = document.documentElement;
+
+  // A word (split at spaces and hyphens) whose letters sit on two lines was broken inside.
+  const brokenWords: string[] = [];
+  const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+    const text = node as Text;
+    for (const word of text.data.matchAll(/[^\s\u2010-\u2015-]+/g)) {
+      const range = document.createRange();
+      range.setStart(text, word.index);
+      range.setEnd(text, word.index + word[0].length);
+      const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+      if (lines.size > 1) brokenWords.push(word[0]);
+    }
+  }
+
+  // Links inside a sentence are exempt: they sit in running text with a generous line height.
+  const inSentence = (control: Element) => {
+    const block = control.tagName === 'A' ? control.closest('p, li, td') : null;
+    return !!block && !block.matches('.sources') && !block.closest('footer, nav');
+  };
+  const smallControls = [...document.querySelectorAll('a, button, summary, .checklist label')]
+    .filter((control) => !inSentence(control))
+    .map((control) => ({ control, box: control.getBoundingClientRect() }))
+    .filter(({ box }) => box.height < minTouchPx || box.width < minTouchPx)
+    .map(({ control, box }) => `${control.textContent!.trim()}: ${box.width}×${box.height}`);
+
+  return {
+    overflow: root.scrollWidth - root.clientWidth,
+    brokenWords,
+    smallControls,
+  };
+}
 
 for (const { route, title } of ARTICLES) {
+  const url = `downloaded_assets${route}/index.html`;
+
   test(`${title} (${route}) fits the phone and runs its script`, async ({ page, baseURL }) => {
     const foreign: string[] = [];
     page.on('request', (request) => {
       if (!request.url().startsWith(baseURL!)) foreign.push(request.url());
     });
-    await page.goto(`downloaded_assets${route}/index.html`);
+    await page.goto(url);
     await page.waitForLoadState('load');
 
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
@@ -25,13 +78,16 @@ for (const { route, title } of ARTICLES) {
         right: img.getBoundingClientRect().right,
       }));
       return {
-        scrollWidth: root.scrollWidth,
         viewportWidth: root.clientWidth,
         bodyFont: parseFloat(getComputedStyle(document.body).fontSize),
         images,
       };
     });
-    expect(layout.scrollWidth).toBeLessThanOrEqual(layout.viewportWidth);
+    expect(await page.evaluate(layoutFaults, MIN_TOUCH_PX)).toEqual({
+      overflow: 0,
+      brokenWords: [],
+      smallControls: [],
+    });
     expect(layout.bodyFont).toBeGreaterThanOrEqual(MIN_BODY_FONT_PX);
     expect(layout.images.length).toBeGreaterThan(0);
     for (const image of layout.images) {
@@ -40,7 +96,37 @@ for (const { route, title } of ARTICLES) {
     }
     expect(foreign).toEqual([]);
   });
+
+  test(`${title} (${route}) at 200 % text scrolls only downwards and keeps words whole`, async ({
+    page,
+  }) => {
+    await setTextScale(page, 2);
+    await page.goto(url);
+    await expect(page.getByText(/^\d+ min read$/)).toBeVisible();
+    // Open every fold, so the text inside it is laid out and checked too.
+    await page.evaluate(() => document.querySelectorAll('details').forEach((d) => (d.open = true)));
+
+    expect(await page.evaluate(layoutFaults, MIN_TOUCH_PX)).toEqual({
+      overflow: 0,
+      brokenWords: [],
+      smallControls: [],
+    });
+  });
 }
+
+test('a table wider than the phone scrolls inside its own box', async ({ page }) => {
+  const workoutDiets = ARTICLES.find((row) => row.title === 'Workout Diets')!;
+  await setTextScale(page, 2);
+  await page.goto(`downloaded_assets${workoutDiets.route}/index.html`);
+  const box = page.getByRole('region', { name: 'After training' });
+  const sizes = await box.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
+  expect(sizes.scroll).toBeGreaterThan(sizes.client);
+
+  // Reachable by keyboard: focus the box and scroll it with the arrow key.
+  await box.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => box.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+});
 
 test('a checklist remembers its ticks after a reload and clears on request', async ({ page }) => {
   const [first] = ARTICLES;

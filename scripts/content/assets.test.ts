@@ -152,6 +152,14 @@ describe('articles', () => {
       expect(articles).not.toContain(`velmoraV3:/${page.route}`);
     });
 
+    it('puts every table in a labelled box that scrolls sideways instead of the page', () => {
+      for (const table of doc.querySelectorAll('table')) {
+        const box = table.parentElement!;
+        expect(box.matches('div.table-scroll[role="region"][tabindex="0"]')).toBe(true);
+        expect(box.getAttribute('aria-label')).toBeTruthy();
+      }
+    });
+
     it('reads as an article: 400 to 900 words, headings, a checklist and a reading-time slot', () => {
       const words = doc.querySelector('article')!.textContent!.trim().split(/\s+/).length;
       expect(words).toBeGreaterThanOrEqual(400);
