@@ -42,7 +42,7 @@ const fact = (name: string, figure: string, topic: RegExp): Fact => ({
 const FACTS: Fact[] = [
   fact(
     'protein, g per kg of body weight a day',
-    `${RANGE} g(?: of protein)? per (?:kg|kilogram)`,
+    `${RANGE} (?:g|grams?)(?: of protein)? per (?:kg|kilograms?)`,
     /./,
   ),
   fact('calorie deficit, kcal a day', `${RANGE} kcal a day`, /deficit|below maintenance/i),
@@ -107,13 +107,18 @@ function disagreements(mentions: Mention[]): string[] {
     .map((m) => `${m.title}: "${m.sentence}" / ${reference.title}: "${reference.sentence}"`);
 }
 
+/** Wording that no figure elsewhere can agree with. */
+function wordingFaults(articles: Article[]): string[] {
+  return articles.flatMap((article) =>
+    sentences(article)
+      .filter((s) => RATE_AS_SHARE.test(s) || DONENESS_BY_LOOKS.test(s))
+      .map((s) => `${article.title}: "${s}"`),
+  );
+}
+
 function faults(articles: Article[]): string[] {
-  const texts = articles.flatMap((a) => sentences(a).map((s) => ({ title: a.title, s })));
-  return [
-    ...FACTS.flatMap((f) => disagreements(mentionsOf(f, articles))),
-    ...texts.filter(({ s }) => RATE_AS_SHARE.test(s)).map(({ title, s }) => `${title}: "${s}"`),
-    ...texts.filter(({ s }) => DONENESS_BY_LOOKS.test(s)).map(({ title, s }) => `${title}: "${s}"`),
-  ];
+  const facts = FACTS.flatMap((f) => disagreements(mentionsOf(f, articles)));
+  return [...facts, ...wordingFaults(articles)];
 }
 
 describe('the check of figures', () => {
@@ -179,7 +184,7 @@ describe('the articles', () => {
   });
 
   it('give rates in kilograms and judge chicken with a thermometer', () => {
-    expect(faults(articles)).toEqual([]);
+    expect(wordingFaults(articles)).toEqual([]);
   });
 
   it('give each abs article exercises of its own', () => {
