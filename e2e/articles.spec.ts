@@ -5,6 +5,7 @@ import { SCREEN_ROWS } from '../src/app/catalogue/screens';
 const ARTICLES = SCREEN_ROWS.filter((row) => row.kind === 'htmlPage');
 const MIN_BODY_FONT_PX = 16;
 const MIN_TOUCH_PX = 48;
+const LARGE_TEXT_SCALES = [1.3, 2];
 // Chromium's default sizes, which the Android WebView scales with the system font size.
 const DEFAULT_FONT_PX = { standard: 16, fixed: 13 };
 
@@ -14,8 +15,8 @@ async function setTextScale(page: Page, factor: number): Promise<void> {
   await cdp.send('Page.enable');
   await cdp.send('Page.setFontSizes', {
     fontSizes: {
-      standard: DEFAULT_FONT_PX.standard * factor,
-      fixed: DEFAULT_FONT_PX.fixed * factor,
+      standard: Math.round(DEFAULT_FONT_PX.standard * factor),
+      fixed: Math.round(DEFAULT_FONT_PX.fixed * factor),
     },
   });
 }
@@ -97,21 +98,25 @@ for (const { route, title } of ARTICLES) {
     expect(foreign).toEqual([]);
   });
 
-  test(`${title} (${route}) at 200 % text scrolls only downwards and keeps words whole`, async ({
-    page,
-  }) => {
-    await setTextScale(page, 2);
-    await page.goto(url);
-    await expect(page.getByText(/^\d+ min read$/)).toBeVisible();
-    // Open every fold, so the text inside it is laid out and checked too.
-    await page.evaluate(() => document.querySelectorAll('details').forEach((d) => (d.open = true)));
+  for (const scale of LARGE_TEXT_SCALES) {
+    test(`${title} (${route}) at ${scale * 100} % text scrolls only downwards and keeps words whole`, async ({
+      page,
+    }) => {
+      await setTextScale(page, scale);
+      await page.goto(url);
+      await expect(page.getByText(/^\d+ min read$/)).toBeVisible();
+      // Open every fold, so the text inside it is laid out and checked too.
+      await page.evaluate(() =>
+        document.querySelectorAll('details').forEach((d) => (d.open = true)),
+      );
 
-    expect(await page.evaluate(layoutFaults, MIN_TOUCH_PX)).toEqual({
-      overflow: 0,
-      brokenWords: [],
-      smallControls: [],
+      expect(await page.evaluate(layoutFaults, MIN_TOUCH_PX)).toEqual({
+        overflow: 0,
+        brokenWords: [],
+        smallControls: [],
+      });
     });
-  });
+  }
 }
 
 test('a table wider than the phone scrolls inside its own box', async ({ page }) => {
