@@ -1,16 +1,30 @@
 /**
  * The ad network this build serves, chosen by the `VITE_AD_NETWORK` build
  * setting: the demo network built into the app (the default) or AdMob. Its
- * code is fetched when the first ad is asked for.
+ * code is fetched when the first ad is asked for, and not before the page
+ * has loaded and drawn its first screen, so it never competes with that screen.
  */
 import { deferredAdSdk } from './deferred';
 import type { AdSdk } from './types';
 
+/** The longest the ads wait for the browser to be idle after the page has loaded. */
+const IDLE_WAIT_MS = 2000;
+
 export type * from './types';
 export { BANNER_SIZE } from './types';
 
-export const adSdk: AdSdk = deferredAdSdk(() =>
-  import.meta.env.VITE_AD_NETWORK === 'admob'
-    ? import('./capacitor').then((module) => module.admobAds)
-    : import('./demo').then((module) => module.demoAds),
-);
+/** Once the page has loaded and the browser is first idle, that is, the first screen is drawn. */
+function afterFirstScreen(): Promise<void> {
+  return new Promise((resolve) => {
+    const whenIdle = () => window.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    if (document.readyState === 'complete') whenIdle();
+    else window.addEventListener('load', whenIdle, { once: true });
+  });
+}
+
+export const adSdk: AdSdk = deferredAdSdk(async () => {
+  await afterFirstScreen();
+  return import.meta.env.VITE_AD_NETWORK === 'admob'
+    ? (await import('./capacitor')).admobAds
+    : (await import('./demo')).demoAds;
+});
