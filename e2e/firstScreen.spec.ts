@@ -50,7 +50,7 @@ test('the app takes the page over without replacing its pictures or reporting a 
   expect(await pictures.count()).toBeGreaterThan(20);
   await expect(topScreen(page).locator('.screen-tile img:not([data-from-html])')).toHaveCount(0);
   // The first screen's fonts are asked for with the page, and the app answers taps.
-  await expect(page.locator('link[rel="preload"][as="font"]')).toHaveCount(3);
+  await expect(page.locator('link[rel="preload"][as="font"]')).toHaveCount(4);
   await tile('Men Diet')(page).click();
   await expect(screenTitle(page)).toHaveText('Men Diet');
   expect(problems).toEqual([]);

@@ -20,11 +20,12 @@ export function fontStyle(family: string, style: TextStyle): TextStyle {
 }
 
 /**
- * The font files the first screen draws with (body text, headings and
- * captions), by the start of their file names; the page preloads them so the
+ * The font files the first screen draws with (body text, light captions,
+ * headings), by the start of their file names; the page preloads them so the
  * first paint already has them and no text moves when they arrive.
  */
 export const FIRST_SCREEN_FONT_FILES: readonly string[] = [
+  'roboto-latin-300-normal',
   'roboto-latin-400-normal',
   'roboto-latin-500-normal',
   'lato-latin-700-normal',
