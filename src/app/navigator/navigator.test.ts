@@ -12,15 +12,14 @@ function setUp() {
 
 describe('Navigator', () => {
   it('opens every route as a new screen, also the same one twice', () => {
-    const { navigator, routes, history } = setUp();
+    const { navigator, routes } = setUp();
     navigator.open('/about');
     navigator.open('/about');
     expect(routes()).toEqual(['/home', '/about', '/about']);
     expect(new Set(navigator.stack.map((s) => s.key)).size).toBe(3);
-    expect(history.entries).toEqual([0, 1, 2]);
   });
 
-  it('closes the top screen through the history, skipping overlays', () => {
+  it('closes the top screen at once, skipping its overlays', () => {
     const { navigator, routes } = setUp();
     navigator.open('/about');
     let closed = 0;
@@ -30,7 +29,7 @@ describe('Navigator', () => {
     expect(closed).toBe(0);
   });
 
-  it('lets the back key close the highest overlay of the top screen first', () => {
+  it('lets Back close the highest overlay of the top screen first', () => {
     const { navigator, routes, history } = setUp();
     navigator.open('/gallery');
     const log: string[] = [];
@@ -38,10 +37,9 @@ describe('Navigator', () => {
     const removeViewer = navigator.addBackHandler(key, 'viewer', () => log.push('viewer'));
     navigator.addBackHandler(key, 'search', () => log.push('search'));
     navigator.addBackHandler(0, 'dialog', () => log.push('dialog below'));
-    history.back();
+    history.pressBack();
     expect(log).toEqual(['viewer']);
     expect(routes()).toEqual(['/home', '/gallery']);
-    expect(history.entries).toEqual([0, 1]);
     removeViewer();
     history.pressBackKey();
     expect(log).toEqual(['viewer', 'search']);
@@ -63,5 +61,51 @@ describe('Navigator', () => {
     navigator.closeAndOpen('/home');
     expect(drawerOpen).toBe(false);
     expect(routes()).toEqual(['/home', '/home']);
+  });
+});
+
+describe("the browser's Back", () => {
+  it('is caught exactly while it has something to close', () => {
+    const { navigator, history } = setUp();
+    expect(history.catching).toBe(false);
+    navigator.open('/about');
+    expect(history.catching).toBe(true);
+    history.pressBack();
+    expect(navigator.stack).toHaveLength(1);
+    expect(history.catching).toBe(false);
+    history.pressBack();
+    expect(history.left).toBe(true);
+  });
+
+  it('closes the drawer on the root screen instead of leaving', () => {
+    const { navigator, history } = setUp();
+    let drawerOpen = true;
+    const remove = navigator.addBackHandler(0, 'drawer', () => {
+      drawerOpen = false;
+      remove();
+    });
+    history.pressBack();
+    expect(drawerOpen).toBe(false);
+    expect(history.left).toBe(false);
+    expect(history.catching).toBe(false);
+  });
+
+  it('after two closes in one task, closes the search bar before the screen', () => {
+    const { navigator, routes, history } = setUp();
+    navigator.open('/a');
+    navigator.open('/b');
+    navigator.open('/c');
+    navigator.close();
+    navigator.close();
+    let searchOpen = true;
+    const remove = navigator.addBackHandler(navigator.top.key, 'search', () => {
+      searchOpen = false;
+      remove();
+    });
+    history.pressBack();
+    expect(searchOpen).toBe(false);
+    expect(routes()).toEqual(['/home', '/a']);
+    history.pressBack();
+    expect(routes()).toEqual(['/home']);
   });
 });

@@ -1,8 +1,8 @@
 /**
  * The stack of open screens. Every opening pushes a new, independent screen
  * (the same route twice gives two screens); screens below the top stay mounted.
- * The host's history mirrors the stack, so the browser's back button and the
- * device's back key close the top screen, after closing what lies on it.
+ * The browser's Back and the device's back key close what lies on the top
+ * screen first, then the top screen; the host's history only catches Back.
  */
 import type { HistoryApi } from '../../platform/history';
 import { StateHolder } from '../state/StateHolder';
@@ -34,22 +34,20 @@ export class Navigator extends StateHolder<readonly ScreenRecord[]> {
   private nextKey = 1;
   private nextOrder = 0;
   private handlers = new Set<BackHandler>();
-  /** History steps started by `close()`, which skip the overlays. */
-  private pendingCloses = 0;
   private history: HistoryApi | undefined;
 
   constructor(initialRoute: string) {
     super(Object.freeze([{ key: 0, route: initialRoute }]));
   }
 
-  /** Mirrors the stack in the host's history from now on; returns the disconnect. */
+  /** Lets the host's Back and back key act on the stack from now on; returns the disconnect. */
   connect(history: HistoryApi): () => void {
     this.history = history;
-    history.reset();
-    const stopPop = history.onPop((depth) => this.onHistoryPop(depth));
+    const stopBack = history.onBack(() => this.backKey());
     const stopBackKey = history.onBackKey(() => this.backKey());
+    this.updateHistory();
     return () => {
-      stopPop();
+      stopBack();
       stopBackKey();
       this.history = undefined;
     };
@@ -65,18 +63,17 @@ export class Navigator extends StateHolder<readonly ScreenRecord[]> {
 
   open(route: string): void {
     this.publish(Object.freeze([...this.state, { key: this.nextKey++, route }]));
-    this.history?.push(this.state.length - 1);
+    this.updateHistory();
   }
 
-  /** The back action of a screen: removes the top screen. */
+  /**
+   * The back action of a screen: removes the top screen at once, from the
+   * app's own stack, whatever the history holds.
+   */
   close(): void {
     if (this.state.length <= 1) return;
-    if (!this.history) {
-      this.publish(Object.freeze(this.state.slice(0, -1)));
-      return;
-    }
-    this.pendingCloses += 1;
-    this.history.back();
+    this.publish(Object.freeze(this.state.slice(0, -1)));
+    this.updateHistory();
   }
 
   /** Closes what lies on the top screen (the open drawer), then opens the route. */
@@ -85,7 +82,7 @@ export class Navigator extends StateHolder<readonly ScreenRecord[]> {
     this.open(route);
   }
 
-  /** The device's back key: the topmost overlay first, then the screen, then the app. */
+  /** The back key (or the browser's Back): the topmost overlay first, then the screen, then the app. */
   backKey(): void {
     const handler = this.topHandler();
     if (handler) handler.onBack();
@@ -97,7 +94,11 @@ export class Navigator extends StateHolder<readonly ScreenRecord[]> {
   addBackHandler(screenKey: number, priority: BackPriority, onBack: () => void): () => void {
     const handler: BackHandler = { screenKey, priority, onBack, order: this.nextOrder++ };
     this.handlers.add(handler);
-    return () => this.handlers.delete(handler);
+    this.updateHistory();
+    return () => {
+      this.handlers.delete(handler);
+      this.updateHistory();
+    };
   }
 
   private topHandler(): BackHandler | undefined {
@@ -117,18 +118,8 @@ export class Navigator extends StateHolder<readonly ScreenRecord[]> {
     return best;
   }
 
-  private onHistoryPop(depth: number): void {
-    const topDepth = this.state.length - 1;
-    if (depth >= topDepth) return;
-    const explicit = this.pendingCloses > 0;
-    if (explicit) this.pendingCloses -= 1;
-    const handler = explicit ? undefined : this.topHandler();
-    if (handler && depth === topDepth - 1) {
-      // The back step closed an overlay, not the screen: restore the entry.
-      handler.onBack();
-      this.history?.push(topDepth);
-      return;
-    }
-    this.publish(Object.freeze(this.state.slice(0, depth + 1)));
+  /** The history catches Back exactly while Back has something to close. */
+  private updateHistory(): void {
+    this.history?.catchBack(this.state.length > 1 || this.topHandler() !== undefined);
   }
 }

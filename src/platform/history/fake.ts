@@ -1,37 +1,36 @@
 import type { HistoryApi } from './types';
 
-/** In-memory history: `back()` and `pop()` report synchronously. */
+/** In-memory history: `pressBack()` stands for the browser's Back button. */
 export class FakeHistory implements HistoryApi {
-  entries = [0];
-  index = 0;
+  catching = false;
+  /** Set when a Back was not caught, so it left the app. */
+  left = false;
   exited = false;
-  private listeners = new Set<(depth: number) => void>();
-
-  reset(): void {
-    this.entries = [0];
-    this.index = 0;
-  }
-  push(depth: number): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), depth];
-    this.index = this.entries.length - 1;
-  }
-  back(): void {
-    if (this.index === 0) return;
-    this.index -= 1;
-    for (const listener of this.listeners) listener(this.entries[this.index]!);
-  }
-  onPop(listener: (depth: number) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
+  private backListeners = new Set<() => void>();
   private backKeyListeners = new Set<() => void>();
+
+  catchBack(catching: boolean): void {
+    this.catching = catching;
+  }
+  onBack(listener: () => void): () => void {
+    this.backListeners.add(listener);
+    return () => this.backListeners.delete(listener);
+  }
   onBackKey(listener: () => void): () => void {
     this.backKeyListeners.add(listener);
     return () => this.backKeyListeners.delete(listener);
   }
+  /** Presses the browser's Back button. */
+  pressBack(): void {
+    if (!this.catching) {
+      this.left = true;
+      return;
+    }
+    for (const listener of [...this.backListeners]) listener();
+  }
   /** Presses the device's back key. */
   pressBackKey(): void {
-    for (const listener of this.backKeyListeners) listener();
+    for (const listener of [...this.backKeyListeners]) listener();
   }
   exitApp(): void {
     this.exited = true;

@@ -1,16 +1,14 @@
 /**
- * The host's history, which mirrors the navigator's stack: one entry per open
- * screen, numbered by its depth (0 for the first screen).
+ * The host's history, as far as the app needs it. The app's own stack of
+ * screens is the truth; the history only has to catch the browser's Back
+ * while Back has something to close in the app (a screen above the first, or
+ * a drawer, dialog, viewer or search bar on it), and let it leave otherwise.
  */
 export interface HistoryApi {
-  /** Makes the current entry the one for depth 0. */
-  reset(): void;
-  /** Adds an entry for a newly opened screen. */
-  push(depth: number): void;
-  /** Goes one entry back; the resulting pop is reported to `onPop`. */
-  back(): void;
-  /** Calls the listener with the depth the user went back (or forward) to. */
-  onPop(listener: (depth: number) => void): () => void;
+  /** Whether the next Back belongs to the app (true) or leaves it (false). */
+  catchBack(catching: boolean): void;
+  /** Calls the listener for every Back caught while catching. */
+  onBack(listener: () => void): () => void;
   /** Calls the listener when the device's back key is pressed (never on the web). */
   onBackKey(listener: () => void): () => void;
   /** Leaves the app, where the host allows it (the back key at the root on Android). */

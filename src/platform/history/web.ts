@@ -1,27 +1,144 @@
+/**
+ * The browser's history as a catcher of Back. The app's first entry is its
+ * base (number 0). While Back has something to close, the app stands on an
+ * entry of its own above the base (numbered 1, 2, ... as they are pushed), so
+ * a Back lands on an entry of the app's and `popstate` reports it. Every
+ * caught Back is answered with a fresh entry on top, and one is pushed as soon
+ * as anything else added entries (a web page in an article frame calling
+ * `pushState`, or following its own links), so nothing ever lies between the
+ * app and the next Back. When nothing is left to close, the app returns to its
+ * base, past whatever lies between, and the next Back leaves the app.
+ */
 import type { HistoryApi } from './types';
 
-const depthOf = (state: unknown): number =>
-  typeof state === 'object' && state !== null && 'depth' in state && typeof state.depth === 'number'
-    ? state.depth
-    : 0;
+const ENTRY_KEY = 'strevantaEntry';
+/** How often to look for entries others added while the app catches Back. */
+const WATCH_INTERVAL_MS = 400;
+
+const numberOf = (state: unknown): number | undefined => {
+  if (typeof state !== 'object' || state === null || !(ENTRY_KEY in state)) return undefined;
+  const value = (state as Record<string, unknown>)[ENTRY_KEY];
+  return typeof value === 'number' ? value : undefined;
+};
+
+class BackCatcher {
+  private started = false;
+  private number = 0;
+  private catching = false;
+  /** The current entry was pushed by the app and nothing was added after it. */
+  private fresh = false;
+  /** A traversal back to the base is on its way. */
+  private returning = false;
+  private knownLength = 0;
+  private knownIndex: number | undefined;
+  private watch: ReturnType<typeof setInterval> | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  catchBack(catching: boolean): void {
+    this.start();
+    this.catching = catching;
+    this.reconcile();
+  }
+
+  onBack(listener: () => void): () => void {
+    this.start();
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private start(): void {
+    if (this.started) return;
+    this.started = true;
+    // After a reload the entry keeps its number: the entries below are still the app's.
+    const kept = numberOf(window.history.state);
+    if (kept === undefined) window.history.replaceState({ [ENTRY_KEY]: 0 }, '');
+    this.number = kept ?? 0;
+    window.addEventListener('popstate', (event) => this.onPop(event.state));
+    // A page in a frame that adds entries while loading has done so by its load event.
+    window.addEventListener('load', () => this.lookForOthersEntries(), true);
+    this.remember();
+  }
+
+  private onPop(state: unknown): void {
+    const landed = numberOf(state);
+    if (landed === undefined) return;
+    const wentBack = landed < this.number;
+    this.number = landed;
+    this.fresh = false;
+    this.remember();
+    if (this.returning && landed === 0) this.returning = false;
+    else if (wentBack && this.catching) for (const listener of [...this.listeners]) listener();
+    this.reconcile();
+  }
+
+  private reconcile(): void {
+    if (this.catching) {
+      if (!this.returning && (!this.fresh || this.number === 0)) this.push();
+    } else if (this.number > 0 && !this.returning) {
+      this.returnToBase();
+    }
+    this.updateWatch();
+  }
+
+  private push(): void {
+    this.number += 1;
+    window.history.pushState({ [ENTRY_KEY]: this.number }, '');
+    this.fresh = true;
+    this.remember();
+  }
+
+  private returnToBase(): void {
+    const navigation: Navigation | undefined = window.navigation;
+    const current = navigation?.currentEntry;
+    if (!navigation || !current) {
+      this.returning = true;
+      window.history.go(-this.number);
+      return;
+    }
+    const base = navigation.entries().find((entry) => entry.index === current.index - this.number);
+    if (!base) {
+      // The base fell out of the browser's limited history: this entry takes its place.
+      window.history.replaceState({ [ENTRY_KEY]: 0 }, '');
+      this.number = 0;
+      this.remember();
+      return;
+    }
+    this.returning = true;
+    // The Navigation API steps over entries that frames added; `history.go` would not.
+    navigation.traverseTo(base.key).finished?.catch(() => {
+      this.returning = false;
+      this.reconcile();
+    });
+  }
+
+  private lookForOthersEntries(): void {
+    const index = window.navigation?.currentEntry?.index;
+    if (window.history.length === this.knownLength && index === this.knownIndex) return;
+    this.fresh = false;
+    this.remember();
+    this.reconcile();
+  }
+
+  private remember(): void {
+    this.knownLength = window.history.length;
+    this.knownIndex = window.navigation?.currentEntry?.index;
+  }
+
+  private updateWatch(): void {
+    if (this.catching && this.watch === undefined) {
+      this.watch = setInterval(() => this.lookForOthersEntries(), WATCH_INTERVAL_MS);
+    } else if (!this.catching && this.watch !== undefined) {
+      clearInterval(this.watch);
+      this.watch = undefined;
+    }
+  }
+}
+
+const catcher = new BackCatcher();
 
 export const webHistory = {
-  reset: () => window.history.replaceState({ depth: 0 }, ''),
-  push: (depth: number) => window.history.pushState({ depth }, ''),
-  // Steps to the app's own entry below, past any entries pages in an article frame added
-  // (a page from another site cannot be watched, so its links add entries of their own).
-  back: () => {
-    const navigation: Navigation | undefined = window.navigation;
-    const index = navigation?.currentEntry?.index ?? -1;
-    const below = index > 0 ? navigation?.entries()[index - 1] : undefined;
-    if (navigation && below) navigation.traverseTo(below.key).finished?.catch(() => {});
-    else window.history.back();
-  },
-  onPop(listener: (depth: number) => void) {
-    const handle = (event: PopStateEvent) => listener(depthOf(event.state));
-    window.addEventListener('popstate', handle);
-    return () => window.removeEventListener('popstate', handle);
-  },
+  catchBack: (catching: boolean) => catcher.catchBack(catching),
+  onBack: (listener: () => void) => catcher.onBack(listener),
   onBackKey: () => () => {},
   exitApp: () => {},
 } satisfies HistoryApi;
