@@ -25,7 +25,7 @@ export function topScreen(page: Page) {
 
 /** How many screens are on the stack. */
 export function stackDepth(page: Page): Promise<number> {
-  return page.locator('.screen-layer').count();
+  return page.locator('.screen-layer:not(.screen-layer--leaving)').count();
 }
 
 /** Opens the "Wallpaper" gallery from the drawer and waits for its first picture. */

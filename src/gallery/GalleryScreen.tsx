@@ -4,7 +4,8 @@
  * tapped.
  */
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { LoadBoundary, OverlayFailure } from '../app/boundary';
 import type { GalleryDefinition, Picture } from '../app/config/types';
 import { useAppConfig } from '../app/configContext';
 import { preloadable } from '../app/preloadable';
@@ -48,7 +49,7 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
   // Loaded once the screen is up, closed with the screen.
   useEffect(() => {
     void cubit.load();
-    void viewer.preload();
+    viewer.preload().catch(() => {});
     return () => cubit.close();
   }, [cubit]);
   return <GalleryStateView cubit={cubit} definition={definition} />;
@@ -160,7 +161,16 @@ function GalleryStateView({
         retry: () => void cubit.load(),
       })}
       {viewer && (
-        <Suspense fallback={null}>
+        <LoadBoundary
+          failure={(retry) => (
+            <OverlayFailure
+              title="The picture viewer could not be opened"
+              onRetry={retry}
+              onClose={() => setViewer(undefined)}
+              backPriority="viewer"
+            />
+          )}
+        >
           <PhotoViewer
             pictures={viewer.pictures}
             initialIndex={viewer.index}
@@ -169,7 +179,7 @@ function GalleryStateView({
             sizeOf={sizeOf}
             onClosed={() => setViewer(undefined)}
           />
-        </Suspense>
+        </LoadBoundary>
       )}
       <MessageBar message={message} onDone={() => setMessage(undefined)} />
     </>

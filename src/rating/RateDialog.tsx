@@ -2,7 +2,9 @@
  * Mounted once in the app shell: shows the rating prompt's dialog over the top
  * screen. The dialog's code loads the first time it opens.
  */
-import { lazy, Suspense, useContext, useState, useSyncExternalStore } from 'react';
+import { useContext, useState, useSyncExternalStore } from 'react';
+import { LoadBoundary, OverlayFailure } from '../app/boundary';
+import { preloadable } from '../app/preloadable';
 import { useHolder } from '../app/state/StateHolder';
 import {
   NavigatorContext,
@@ -12,7 +14,9 @@ import {
 } from '../app/navigator';
 import { ratePrompt } from './instance';
 
-const RateDialogView = lazy(() => import('./RateDialogView'));
+const RateDialogView = preloadable(() =>
+  import('./RateDialogView').then((m) => m.default),
+).Component;
 
 const noSubscription = () => () => {};
 
@@ -45,7 +49,18 @@ export function RateDialog() {
       <ScreenPlaceContext.Provider value={{ key: topKey, isTop: true, canGoBack: false }}>
         <BackKeyMeansLater open={open} />
       </ScreenPlaceContext.Provider>
-      <Suspense fallback={null}>
+      <LoadBoundary
+        resetKey={open}
+        failure={(retry) =>
+          open && (
+            <OverlayFailure
+              title="The rating prompt could not be opened"
+              onRetry={retry}
+              onClose={() => void ratePrompt.chooseLater()}
+            />
+          )
+        }
+      >
         <RateDialogView
           open={open}
           message={message}
@@ -53,7 +68,7 @@ export function RateDialog() {
           onLater={() => void ratePrompt.chooseLater()}
           onRefuse={() => void ratePrompt.chooseRefuse()}
         />
-      </Suspense>
+      </LoadBoundary>
     </>
   );
 }

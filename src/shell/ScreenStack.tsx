@@ -1,40 +1,179 @@
 /**
  * Draws the navigator's stack: every open screen stays mounted (an article
- * keeps its document, a gallery its offset); only the top one is visible and
- * takes input.
+ * keeps its document, a gallery its offset); only the top one takes input.
+ *
+ * Screen changes never show an empty frame: a new screen comes in over the
+ * one below, which stays visible until the new one has drawn and covers it;
+ * a closed screen goes out over the one it reveals. While it goes, a shield
+ * takes the taps, so a quick second tap never lands on the revealed screen.
+ *
+ * Focus follows: an opened screen's heading takes it, and Back gives it back
+ * to the control that opened the screen.
  */
-import { memo, useMemo } from 'react';
-import { type Navigator, type ScreenRecord, ScreenPlaceContext } from '../app/navigator';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FailureNotice, LoadBoundary } from '../app/boundary';
+import {
+  type Navigator,
+  type ScreenRecord,
+  ScreenPlaceContext,
+  useNavigator,
+  useScreenPlace,
+} from '../app/navigator';
 import { useHolder } from '../app/state/StateHolder';
+import { systemTimers } from '../platform/time';
 import type { ScreenBuilder } from './routeTable';
+
+/** The lengths of the enter and leave animations in global.css. */
+const ENTER_MS = 220;
+const LEAVE_MS = 200;
+
+type Phase = 'shown' | 'leaving';
+
+function focusHeading(layer: HTMLElement | null): void {
+  layer?.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
+}
+
+/** Runs once its Suspense boundary shows its content, not the pending state. */
+function Drawn({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(onDrawn, [onDrawn]);
+  return null;
+}
+
+function ScreenFailure({ retry, onDrawn }: { retry: () => void; onDrawn: () => void }) {
+  const navigator = useNavigator();
+  const { canGoBack } = useScreenPlace();
+  return (
+    <div className="screen-failure">
+      <FailureNotice
+        title="This screen could not be opened"
+        heading="h1"
+        onRetry={retry}
+        leave={canGoBack ? { label: 'Back', onLeave: () => navigator.close() } : undefined}
+      />
+      <Drawn onDrawn={onDrawn} />
+    </div>
+  );
+}
 
 const ScreenLayer = memo(function ScreenLayer({
   record,
   depth,
   isTop,
+  visible,
+  phase,
   builder,
+  onCovering,
 }: {
   record: ScreenRecord;
   depth: number;
   isTop: boolean;
+  visible: boolean;
+  phase: Phase;
   builder: ScreenBuilder | undefined;
+  onCovering: (key: number) => void;
 }) {
+  const layer = useRef<HTMLDivElement>(null);
+  const [drawn, setDrawn] = useState(false);
+  const [entered, setEntered] = useState(depth === 0);
   const place = useMemo(
     () => ({ key: record.key, isTop, canGoBack: depth > 0 }),
     [record.key, isTop, depth],
   );
+
+  useEffect(() => {
+    if (entered) return;
+    const timer = systemTimers.setTimeout(() => setEntered(true), ENTER_MS);
+    return () => systemTimers.clearTimeout(timer);
+  }, [entered]);
+  useEffect(() => {
+    if (drawn && entered) onCovering(record.key);
+  }, [drawn, entered, onCovering, record.key]);
+
+  // An opened screen's heading takes the focus as soon as the screen has drawn.
+  const focusOnDrawn = useRef(depth > 0);
+  const onDrawn = useCallback(() => {
+    setDrawn(true);
+    if (focusOnDrawn.current) focusHeading(layer.current);
+    focusOnDrawn.current = false;
+  }, []);
+
+  const className =
+    phase === 'leaving'
+      ? 'screen-layer screen-layer--leaving'
+      : depth > 0
+        ? 'screen-layer screen-layer--enter'
+        : 'screen-layer';
   return (
     <div
-      className={depth > 0 ? 'screen-layer screen-layer--enter' : 'screen-layer'}
+      ref={layer}
+      className={className}
       data-route={record.route}
       aria-hidden={!isTop}
       inert={!isTop}
-      style={{ visibility: isTop ? 'visible' : 'hidden' }}
+      style={{ visibility: visible ? 'visible' : 'hidden' }}
     >
-      <ScreenPlaceContext.Provider value={place}>{builder?.()}</ScreenPlaceContext.Provider>
+      <ScreenPlaceContext.Provider value={place}>
+        <LoadBoundary failure={(retry) => <ScreenFailure retry={retry} onDrawn={onDrawn} />}>
+          {builder?.()}
+          <Drawn onDrawn={onDrawn} />
+        </LoadBoundary>
+      </ScreenPlaceContext.Provider>
     </div>
   );
 });
+
+/** Screens just taken off the stack, kept while they go out. */
+function useLeavingScreens(stack: readonly ScreenRecord[]): readonly ScreenRecord[] {
+  const [previous, setPrevious] = useState(stack);
+  const [leaving, setLeaving] = useState<readonly ScreenRecord[]>([]);
+  if (previous !== stack) {
+    setPrevious(stack);
+    const kept = new Set(stack.map((record) => record.key));
+    const gone = previous.filter((record) => !kept.has(record.key));
+    if (gone.length > 0) setLeaving([...leaving, ...gone]);
+  }
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const timer = systemTimers.setTimeout(() => setLeaving([]), LEAVE_MS);
+    return () => systemTimers.clearTimeout(timer);
+  }, [leaving]);
+  return leaving;
+}
+
+/**
+ * The control that opened each screen, taken when the screen is pushed (the
+ * tap's handler is still running, so the control still has the focus), and
+ * given the focus again when the screen is closed.
+ */
+function useFocusReturn(navigator: Navigator, stack: readonly ScreenRecord[]) {
+  const root = useRef<HTMLDivElement>(null);
+  const openers = useRef(new Map<number, Element>());
+  useEffect(() => {
+    let depth = navigator.stack.length;
+    return navigator.subscribe(() => {
+      const now = navigator.stack.length;
+      const focused = root.current?.ownerDocument.activeElement;
+      if (now > depth && focused) openers.current.set(navigator.top.key, focused);
+      depth = now;
+    });
+  }, [navigator]);
+
+  const shown = useRef(stack);
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = stack;
+    if (stack.length >= before.length) return;
+    // The lowest screen closed is the one the revealed screen opened.
+    const closed = before[stack.length]!;
+    const opener = openers.current.get(closed.key);
+    for (const record of before.slice(stack.length)) openers.current.delete(record.key);
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    if (root.current && root.current.ownerDocument.activeElement !== opener) {
+      focusHeading(root.current.querySelector<HTMLElement>('.screen-layer:not([inert])'));
+    }
+  }, [stack]);
+  return root;
+}
 
 export function ScreenStack({
   navigator,
@@ -44,17 +183,48 @@ export function ScreenStack({
   routeTable: ReadonlyMap<string, ScreenBuilder>;
 }) {
   const stack = useHolder(navigator);
+  const leaving = useLeavingScreens(stack);
+  const root = useFocusReturn(navigator, stack);
+  const [covering, setCovering] = useState<ReadonlySet<number>>(() => new Set());
+  const onCovering = useCallback(
+    (key: number) => setCovering((keys) => (keys.has(key) ? keys : new Set(keys).add(key))),
+    [],
+  );
+
+  // From the top down: a screen shows while every screen above it is still coming in.
+  const visible: boolean[] = [];
+  for (let depth = stack.length - 1; depth >= 0; depth -= 1) {
+    const above = stack[depth + 1];
+    visible[depth] = !above || (visible[depth + 1]! && !covering.has(above.key));
+  }
+
   return (
-    <>
+    <div ref={root} className="screen-stack">
       {stack.map((record, depth) => (
         <ScreenLayer
           key={record.key}
           record={record}
           depth={depth}
           isTop={depth === stack.length - 1}
+          visible={visible[depth]!}
+          phase="shown"
           builder={routeTable.get(record.route)}
+          onCovering={onCovering}
         />
       ))}
-    </>
+      {leaving.map((record) => (
+        <ScreenLayer
+          key={record.key}
+          record={record}
+          depth={1}
+          isTop={false}
+          visible
+          phase="leaving"
+          builder={routeTable.get(record.route)}
+          onCovering={onCovering}
+        />
+      ))}
+      {leaving.length > 0 && <div className="screen-shield" />}
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 /** Maps each route of the registry to the builder of its screen kind. */
-import { type ReactElement, Suspense } from 'react';
+import type { ReactElement } from 'react';
 import { DashboardScaffold } from '../screens/scaffold/DashboardScaffold';
 import { findEntry } from '../app/config/registry';
 import type { ScreenEntry, ScreenRegistry } from '../app/config/types';
@@ -20,15 +20,13 @@ const GalleryScreen = gallery.Component;
 /** Fetches, once the first screen is up, the code of the screens it leads to and of search. */
 export function preloadScreens(): void {
   for (const preload of [htmlPage.preload, gallery.preload, about.preload, preloadResultsPanel]) {
-    void preload();
+    // A failed fetch is tried again when the screen opens.
+    preload().catch(() => {});
   }
 }
 
+/** The screen of an entry; the screen stack draws it inside a boundary and Suspense. */
 function buildScreen(entry: ScreenEntry): ReactElement {
-  return <Suspense fallback={null}>{screenOf(entry)}</Suspense>;
-}
-
-function screenOf(entry: ScreenEntry): ReactElement {
   const { definition } = entry;
   switch (definition.kind) {
     case 'about':

@@ -6,9 +6,12 @@
  * The closed drawer costs the first screen nothing: it is not part of the
  * first render (also the one that hydrates the page); its code is fetched
  * once the screen is up, and the drawer mounts, closed, when it arrives. A
- * tap on the menu button before that opens it as soon as it is there.
+ * tap on the menu button before that opens it as soon as it is there. Code
+ * that failed to arrive is fetched again at the next opening; when that fails
+ * too, the opened drawer says so in its place.
  */
-import { type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { LoadBoundary, OverlayFailure } from '../../app/boundary';
 import { useBackHandler, useScreenPlace } from '../../app/navigator';
 import { useAppConfig } from '../../app/configContext';
 import { preloadable } from '../../app/preloadable';
@@ -23,33 +26,58 @@ export function renderNavigationDrawer(control: DrawerControl): ReactNode {
   return <NavigationDrawer control={control} />;
 }
 
-/** False until the drawer's code has arrived; it is fetched once the frame is up. */
-function useDrawerCode(): boolean {
-  const [ready, setReady] = useState(false);
+type CodeState = 'fetching' | 'ready' | 'failed';
+
+/** Where the drawer's code stands; it is fetched once the frame is up, and again at `retry`. */
+function useDrawerCode(): { readonly state: CodeState; readonly retry: () => void } {
+  const [state, setState] = useState<CodeState>('fetching');
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    void drawerView.preload().then(() => live && setReady(true));
+    drawerView.preload().then(
+      () => live && setState('ready'),
+      () => live && setState('failed'),
+    );
     return () => {
       live = false;
     };
+  }, [attempt]);
+  const retry = useCallback(() => {
+    setState('fetching');
+    setAttempt((n) => n + 1);
   }, []);
-  return ready;
+  return { state, retry };
 }
 
 export function NavigationDrawer({ control }: { control: DrawerControl }) {
   const config = useAppConfig();
-  const ready = useDrawerCode();
+  const code = useDrawerCode();
   const { isTop } = useScreenPlace();
   const { open, setOpen } = control;
+  // An opening after a failed fetch is the next try.
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open && code.state === 'failed') code.retry();
+  }
   useBackHandler(open, 'drawer', () => setOpen(false));
   // An opening still waiting for the code lapses when another screen comes on top.
   useEffect(() => {
     if (!isTop && open) setOpen(false);
   }, [isTop, open, setOpen]);
-  if (!ready) return null;
+  const failure = (retry: () => void) =>
+    open && (
+      <OverlayFailure
+        title="The menu could not be loaded"
+        onRetry={retry}
+        onClose={() => setOpen(false)}
+      />
+    );
+  if (code.state === 'failed') return failure(code.retry);
+  if (code.state === 'fetching') return null;
   return (
-    <Suspense fallback={null}>
+    <LoadBoundary resetKey={open} failure={failure}>
       <DrawerView control={control} theme={drawerTheme(config)} />
-    </Suspense>
+    </LoadBoundary>
   );
 }

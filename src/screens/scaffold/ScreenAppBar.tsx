@@ -6,12 +6,20 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { lazy, type ReactNode, type RefObject, Suspense, useEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { LoadBoundary } from '../../app/boundary';
+import { preloadable } from '../../app/preloadable';
 import type { AppBarAction, ScreenDefinition } from '../../app/config/types';
 import { useNavigator, useScreenPlace } from '../../app/navigator';
 import { useHolder } from '../../app/state/StateHolder';
 import { cssColour, isOpaque } from '../../app/theme/colour';
-import { BackIcon, MATERIAL_GLYPHS, MaterialIcon, MenuIcon } from '../../app/theme/icons';
+import {
+  BackIcon,
+  MATERIAL_GLYPHS,
+  MaterialIcon,
+  MenuIcon,
+  OverflowIcon,
+} from '../../app/theme/icons';
 import { fittingFontSize } from '../../app/theme/fittingText';
 import { textStyleCss } from '../../app/theme/muiTheme';
 import { textStyleN } from '../../app/theme/textStyles';
@@ -24,9 +32,9 @@ export const TOOLBAR_HEIGHT = 56;
 const STANDARD_ELEVATION = 4;
 
 // Only screens with four or more actions need the menu; it loads when one shows.
-const OverflowMenu = lazy(() =>
-  import('./OverflowMenu').then((m) => ({ default: m.OverflowMenu })),
-);
+const OverflowMenu = preloadable(() =>
+  import('./OverflowMenu').then((m) => m.OverflowMenu),
+).Component;
 
 const ACTION_LABELS: Readonly<Record<AppBarAction, string>> = { about: 'About', search: 'Search' };
 const ACTION_GLYPHS: Readonly<Record<AppBarAction, number>> = {
@@ -90,9 +98,16 @@ function Actions({ actions, colour }: { actions: readonly AppBarAction[]; colour
         </IconButton>
       ))}
       {menu.length > 0 && (
-        <Suspense fallback={null}>
+        <LoadBoundary
+          failure={(retry) => (
+            // The menu's code did not arrive: its button loads it again.
+            <IconButton aria-label="More options" onClick={retry} sx={{ p: 1, color: colour }}>
+              <OverflowIcon />
+            </IconButton>
+          )}
+        >
           <OverflowMenu actions={menu} labels={ACTION_LABELS} colour={colour} run={run} />
-        </Suspense>
+        </LoadBoundary>
       )}
     </>
   );
@@ -157,6 +172,8 @@ export function ScreenAppBar({ definition, theme, raised = true, overlay }: Scre
         {/* With large text the title wraps and the bar grows; a word never breaks. */}
         <Typography
           component="h1"
+          // Takes the focus when the screen opens.
+          tabIndex={-1}
           sx={{
             flex: 1,
             minWidth: 0,

@@ -1,5 +1,6 @@
 /** The search bar and results panel wired to the holders of the screen frame around them. */
-import { Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { FailureNotice, LoadBoundary } from '../../app/boundary';
 import type { ScreenDefinition } from '../../app/config/types';
 import { useAppConfig } from '../../app/configContext';
 import { preloadable } from '../../app/preloadable';
@@ -51,8 +52,12 @@ export function FrameResultsPanel({ theme, layout }: { theme: AppTheme; layout: 
   if (state.kind === 'found' && state.screens !== shown) setShown(state.screens);
   if (!shown) return null;
   return (
-    <Suspense fallback={null}>
+    // A list that failed to load tries again with the next results.
+    <LoadBoundary
+      resetKey={shown}
+      failure={(retry) => <FailureNotice title="The results could not be shown" onRetry={retry} />}
+    >
       <ResultsPanel screens={shown} theme={theme} layout={layout} focus={visibility.focus} />
-    </Suspense>
+    </LoadBoundary>
   );
 }

@@ -1,0 +1,68 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorContext } from '../app/navigator';
+import { preloadable } from '../app/preloadable';
+import type { ScreenBuilder } from './routeTable';
+import { ScreenStack } from './ScreenStack';
+
+function Broken(): never {
+  throw new Error('drawing failed');
+}
+
+function mount(routes: Record<string, ScreenBuilder>) {
+  const navigator = new Navigator('/home');
+  const table = new Map(Object.entries({ '/home': () => <h1>Home</h1>, ...routes }));
+  const { container } = render(
+    <NavigatorContext.Provider value={navigator}>
+      <ScreenStack navigator={navigator} routeTable={table} />
+    </NavigatorContext.Provider>,
+  );
+  const layers = () => [...container.querySelectorAll<HTMLElement>('.screen-layer')];
+  return { navigator, layers };
+}
+
+describe('ScreenStack', () => {
+  afterEach(cleanup);
+
+  it('keeps a screen that fails to draw inside its own layer', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { navigator, layers } = mount({ '/broken': () => <Broken /> });
+    act(() => navigator.open('/broken'));
+    const [home, broken] = layers();
+    expect(home!.textContent).toBe('Home');
+    expect(within(broken!).getByRole('heading', { name: 'This screen could not be opened' }));
+    fireEvent.click(within(broken!).getByRole('button', { name: 'Back' }));
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('loads a screen whose code failed again on "Try again"', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<() => React.ReactElement>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => <h1>Loaded</h1>);
+    const Late = preloadable(load).Component;
+    const { navigator } = mount({ '/late': () => <Late /> });
+    act(() => navigator.open('/late'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Loaded' })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the focus to an opened screen and back to its opener', async () => {
+    const { navigator } = mount({
+      '/about': () => <h1 tabIndex={-1}>About</h1>,
+      '/home': () => (
+        <button type="button" onClick={() => navigator.open('/about')}>
+          Open
+        </button>
+      ),
+    });
+    const opener = screen.getByRole('button', { name: 'Open' });
+    opener.focus();
+    fireEvent.click(opener);
+    expect(await screen.findByRole('heading', { name: 'About' })).toBe(document.activeElement);
+    act(() => navigator.close());
+    expect(document.activeElement).toBe(opener);
+  });
+});
