@@ -161,6 +161,11 @@ test.describe('no gesture or key leaves the app by accident', () => {
   });
 });
 
+/** The number of the app's own history entry the page stands on. */
+function appEntry(page: Page): Promise<number> {
+  return page.evaluate(() => (history.state as { strevantaEntry: number }).strevantaEntry);
+}
+
 test.describe('Back leaves an article whatever its web page did to the history', () => {
   /** An article whose one link leads to a web page that adds `entries` history entries. */
   async function openHostileArticle(page: Page, entries: number) {
@@ -180,8 +185,10 @@ test.describe('Back leaves an article whatever its web page did to the history',
     await topScreen(page).getByText(ARTICLE, { exact: true }).first().click();
     await expect(screenTitle(page)).toHaveText(ARTICLE);
     const article = topScreen(page).getByTitle(ARTICLE).contentFrame();
+    const before = await appEntry(page);
     await article.getByRole('link', { name: 'Read on the web' }).click();
     await expect(article.getByRole('heading', { name: 'Pushy' })).toBeVisible();
+    return before;
   }
 
   for (const entries of [3, 50]) {
@@ -199,13 +206,9 @@ test.describe('Back leaves an article whatever its web page did to the history',
   }
 
   test("the browser's Back, after 3 entries", async ({ page }) => {
-    await openHostileArticle(page, 3);
+    const before = await openHostileArticle(page, 3);
     // The app answers the page's entries with one of its own on top.
-    await expect
-      .poll(() =>
-        page.evaluate(() => (history.state as { strevantaEntry?: number }).strevantaEntry),
-      )
-      .toBe(2);
+    await expect.poll(() => appEntry(page)).toBeGreaterThan(before);
     await page.goBack();
     await expect(screenTitle(page)).toHaveText('Fitness');
     await page.goBack();

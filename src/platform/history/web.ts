@@ -1,8 +1,8 @@
 /**
  * The browser's history as a catcher of Back. The app's first entry is its
- * base (number 0). While Back has something to close, the app stands on an
- * entry of its own above the base (numbered 1, 2, ... as they are pushed), so
- * a Back lands on an entry of the app's and `popstate` reports it. Every
+ * base (number 0). While Back has something to close, the app stands on
+ * entries of its own above the base (numbered 1, 2, ... as they are pushed),
+ * so a Back lands on an entry of the app's and `popstate` reports it. Every
  * caught Back is answered with a fresh entry on top, and one is pushed as soon
  * as anything else added entries (a web page in an article frame calling
  * `pushState`, or following its own links), so nothing ever lies between the
@@ -12,6 +12,11 @@
 import type { HistoryApi } from './types';
 
 const ENTRY_KEY = 'strevantaEntry';
+/**
+ * Entries the app keeps above its base while catching: a second Back pressed
+ * before the app has answered the first still lands on an entry of its own.
+ */
+const SPARE_ENTRIES = 2;
 /** How often to look for entries others added while the app catches Back. */
 const WATCH_INTERVAL_MS = 400;
 
@@ -73,7 +78,10 @@ class BackCatcher {
 
   private reconcile(): void {
     if (this.catching) {
-      if (!this.returning && (!this.fresh || this.number === 0)) this.push();
+      if (!this.returning) {
+        if (!this.fresh) this.push();
+        while (this.number < SPARE_ENTRIES) this.push();
+      }
     } else if (this.number > 0 && !this.returning) {
       this.returnToBase();
     }
