@@ -4,7 +4,7 @@ import type { HistoryApi } from './types';
 import { webHistory } from './web';
 
 /**
- * Inside the Android app the WebView's history mirrors the stack as on the web;
+ * Inside the Android app the WebView's history catches Back as on the web;
  * the device's back key comes from the app plugin. While a listener is on it the
  * WebView does not go back by itself: the navigator decides.
  */
