@@ -79,6 +79,8 @@ const ScreenLayer = memo(function ScreenLayer({
     () => ({ key: record.key, isTop, canGoBack: depth > 0 }),
     [record.key, isTop, depth],
   );
+  // Built once: the layer's own changes (drawn, covered, leaving) leave the screen alone.
+  const screen = useMemo(() => builder?.(), [builder]);
 
   useEffect(() => {
     if (entered) return;
@@ -114,7 +116,7 @@ const ScreenLayer = memo(function ScreenLayer({
     >
       <ScreenPlaceContext.Provider value={place}>
         <LoadBoundary failure={(retry) => <ScreenFailure retry={retry} onDrawn={onDrawn} />}>
-          {builder?.()}
+          {screen}
           <Drawn onDrawn={onDrawn} />
         </LoadBoundary>
       </ScreenPlaceContext.Provider>
