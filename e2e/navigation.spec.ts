@@ -67,7 +67,9 @@ test.describe('a part whose code fails to download', () => {
     await page.route('**/assets/DrawerView-*.js', (route) =>
       failing ? route.abort('connectionreset') : route.fallback(),
     );
-    await openApp(page);
+    // Without the drawer's code, the app is up once it takes input.
+    await page.goto('./');
+    await expect(page.locator('#root[data-interactive]')).toBeAttached();
     const menuButton = topScreen(page).getByRole('button', { name: 'Open navigation menu' });
     await menuButton.click();
     await expect(topScreen(page).getByRole('alert')).toContainText('The menu could not be loaded');
