@@ -33,6 +33,10 @@ for (const scale of [1.3, 2]) {
       await page.keyboard.type('wall');
       await expect(topScreen(page).getByRole('list', { name: 'Search results' })).toBeVisible();
       expect(await layoutFaults(page)).toEqual([]);
+      // The search bar covers the whole toolbar row, however tall the title made it.
+      const bar = (await topScreen(page).locator('.search-bar').boundingBox())!;
+      const appBar = (await topScreen(page).locator('header').first().boundingBox())!;
+      expect(bar.y + bar.height).toBeCloseTo(appBar.y + appBar.height, 0);
     });
 
     test('an article, a gallery, its viewer and About', async ({ page }) => {

@@ -37,10 +37,16 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       }
     }
 
-    // What a control holds stays inside it.
+    // What a control holds (its text and its parts) stays inside it.
     for (const control of document.querySelectorAll('button, [role="button"], a[href]')) {
       if (!shown(control)) continue;
       const outer = control.getBoundingClientRect();
+      const contents = document.createRange();
+      contents.selectNodeContents(control);
+      const text = [...contents.getClientRects()].filter((r) => r.width > 0);
+      if (text.some((r) => r.top < outer.top - 1 || r.bottom > outer.bottom + 1)) {
+        faults.push(`text spills out of ${describe(control)}`);
+      }
       for (const part of control.querySelectorAll('svg, span, img, i')) {
         if (!shown(part) || part.closest('.MuiTouchRipple-root')) continue;
         const inner = part.getBoundingClientRect();

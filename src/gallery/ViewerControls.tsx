@@ -72,7 +72,13 @@ export function ViewerControls(props: ViewerControlsProps) {
           <Fab color="secondary" aria-label="Share" onClick={props.onShare}>
             <MaterialIcon codePoint={MATERIAL_GLYPHS.share} />
           </Fab>
-          <Fab color="secondary" variant="extended" onClick={props.onSetWallpaper}>
+          {/* With large text the label wraps and the button grows around it. */}
+          <Fab
+            color="secondary"
+            variant="extended"
+            onClick={props.onSetWallpaper}
+            sx={{ height: 'auto', py: 1 }}
+          >
             SET AS WALLPAPER
             <MaterialIcon codePoint={MATERIAL_GLYPHS.wallpaper} sx={{ ml: 1 }} />
           </Fab>

@@ -60,7 +60,8 @@ export function SearchBar({ visibility, onChanged, height, theme }: SearchBarPro
       className="search-bar"
       data-open={open}
       inert={!open}
-      style={{ height, borderBottom: `0.3px solid ${lineColour}` }}
+      // At least its height; with large text it covers the whole (taller) toolbar row.
+      style={{ minHeight: height, borderBottom: `0.3px solid ${lineColour}` }}
     >
       <IconButton
         aria-label="Close search"
