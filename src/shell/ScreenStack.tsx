@@ -188,9 +188,15 @@ export function ScreenStack({
   const leaving = useLeavingScreens(stack);
   const root = useFocusReturn(navigator, stack);
   const [covering, setCovering] = useState<ReadonlySet<number>>(() => new Set());
+  // Keys of closed screens are dropped as new ones come, so the set stays as small as the stack.
   const onCovering = useCallback(
-    (key: number) => setCovering((keys) => (keys.has(key) ? keys : new Set(keys).add(key))),
-    [],
+    (key: number) =>
+      setCovering((keys) => {
+        if (keys.has(key)) return keys;
+        const open = new Set(navigator.stack.map((record) => record.key));
+        return new Set([...keys, key].filter((k) => open.has(k)));
+      }),
+    [navigator],
   );
 
   // From the top down: a screen shows while every screen above it is still coming in.
