@@ -1,25 +1,12 @@
 /** Every article, opened on its own in a 360 px phone viewport, reads well and works offline. */
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { SCREEN_ROWS } from '../src/app/catalogue/screens';
+import { setTextScale } from './support/textScale';
 
 const ARTICLES = SCREEN_ROWS.filter((row) => row.kind === 'htmlPage');
 const MIN_BODY_FONT_PX = 16;
 const MIN_TOUCH_PX = 48;
 const LARGE_TEXT_SCALES = [1.3, 2];
-// Chromium's default sizes, which the Android WebView scales with the system font size.
-const DEFAULT_FONT_PX = { standard: 16, fixed: 13 };
-
-/** Scales the browser's text size, as a reader's large-text setting does. */
-async function setTextScale(page: Page, factor: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  await cdp.send('Page.setFontSizes', {
-    fontSizes: {
-      standard: Math.round(DEFAULT_FONT_PX.standard * factor),
-      fixed: Math.round(DEFAULT_FONT_PX.fixed * factor),
-    },
-  });
-}
 
 /** What goes wrong in a layout a reader can see: sideways scrolling, split words, small targets. */
 function layoutFaults(minTouchPx: number) {

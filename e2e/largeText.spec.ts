@@ -1,15 +1,8 @@
 /** The app with the reader's text size at 130 % and 200 %: nothing spills, clips or scrolls sideways. */
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { openApp, topScreen } from './support/app';
 import { layoutFaults } from './support/layoutFaults';
-
-/** Sets the browser's default text size, as a reader's text-size setting does. */
-async function setTextScale(page: Page, scale: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.setFontSizes', {
-    fontSizes: { standard: Math.round(16 * scale), fixed: Math.round(13 * scale) },
-  });
-}
+import { setTextScale } from './support/textScale';
 
 for (const scale of [1.3, 2]) {
   test.describe(`with text at ${scale * 100} %`, () => {
