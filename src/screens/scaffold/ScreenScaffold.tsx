@@ -1,4 +1,7 @@
-/** The frame of every screen but the dashboard: app bar, body, results, banner. */
+/**
+ * The frame of every screen but the dashboard: app bar, body, results, banner.
+ * The body and the results come in the frame after the rest.
+ */
 import type { ReactNode } from 'react';
 import type { ScreenDefinition } from '../../app/config/types';
 import { useAppConfig } from '../../app/configContext';
@@ -7,6 +10,7 @@ import { useFrame } from './frameContext';
 import { ScreenAppBar } from './ScreenAppBar';
 import { ScreenFrame } from './ScreenFrame';
 import { SwapArea } from './SwapArea';
+import { useFirstFrameDrawn } from './useFirstFrameDrawn';
 
 export function ScreenScaffold({
   definition,
@@ -32,6 +36,7 @@ function ScaffoldContent({
   const config = useAppConfig();
   const { results } = useFrame();
   const theme = definition.screenTheme ?? config.theme;
+  const bodyDue = useFirstFrameDrawn();
   return (
     <>
       <ScreenAppBar
@@ -41,8 +46,8 @@ function ScaffoldContent({
       />
       <SwapArea
         results={results}
-        body={children}
-        panel={<FrameResultsPanel theme={theme} layout="screen" />}
+        body={bodyDue && children}
+        panel={bodyDue && <FrameResultsPanel theme={theme} layout="screen" />}
       />
     </>
   );
