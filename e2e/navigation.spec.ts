@@ -254,6 +254,35 @@ test.describe('screen changes', () => {
     for (const spread of spreads) expect(spread).toBeGreaterThan(10);
   });
 
+  test('a screen below keeps its offset, and the opened screen fills in its body', async ({
+    page,
+  }) => {
+    await openApp(page);
+    // The dashboard's grid scrolls; it is the bottom screen's one scroller.
+    const scrollOffset = () =>
+      page
+        .locator('.screen-layer')
+        .first()
+        .evaluate(
+          (layer) =>
+            [...layer.querySelectorAll('*')].find(
+              (element) => element.scrollHeight > element.clientHeight + 1,
+            )!.scrollTop,
+        );
+    // Away from the top, with the tile to tap in view.
+    const tile = topScreen(page).getByRole('button', { name: 'Wallpaper' });
+    await tile.scrollIntoViewIfNeeded();
+    const offset = await scrollOffset();
+    expect(offset).toBeGreaterThan(100);
+    await tile.click();
+    await expect(screenTitle(page)).toHaveText('Wallpaper');
+    await expect(topScreen(page).getByRole('img').first()).toBeVisible();
+    await settled(page);
+    await backButton(page).click();
+    await expect(screenTitle(page)).toHaveText('Fitness');
+    expect(await scrollOffset()).toBe(offset);
+  });
+
   test('do not move under reduced motion', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openApp(page);
