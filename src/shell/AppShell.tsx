@@ -1,6 +1,8 @@
 /**
  * The root of the interface: provides the configuration, owns the navigator
- * and the route table, and opens the start route as the only screen.
+ * and the route table, and opens the start route as the only screen. Once the
+ * first screen is up, it fetches the code the next taps need and warms up the
+ * touch ripple.
  */
 import { useEffect, useState } from 'react';
 import { hostHistory } from '../platform/history';
@@ -10,19 +12,24 @@ import type { AppConfig } from '../app/config/types';
 import { Navigator, NavigatorContext } from '../app/navigator';
 import { AppConfigContext } from '../app/configContext';
 import { buildRouteTable, preloadScreens } from './routeTable';
+import { RippleWarmUp } from './RippleWarmUp';
 import { ScreenStack } from './ScreenStack';
 
 export function AppShell({ config }: { config: AppConfig }) {
   const [routeTable] = useState(() => buildRouteTable(config.screenRegistry));
   const [navigator] = useState(() => new Navigator(config.startRoute));
+  const [firstScreenUp, setFirstScreenUp] = useState(false);
 
   // Set up once attached: the history mirrors the stack, the rating prompt starts.
   useEffect(() => {
     const disconnect = navigator.connect(hostHistory());
     ratePrompt.setUp(config);
-    const preload = afterFrame(preloadScreens);
+    const warmUp = afterFrame(() => {
+      preloadScreens();
+      setFirstScreenUp(true);
+    });
     return () => {
-      preload();
+      warmUp();
       disconnect();
     };
   }, [navigator, config]);
@@ -33,6 +40,7 @@ export function AppShell({ config }: { config: AppConfig }) {
         <div className="app-column">
           <ScreenStack navigator={navigator} routeTable={routeTable} />
           <RateDialog />
+          {firstScreenUp && <RippleWarmUp />}
         </div>
       </NavigatorContext.Provider>
     </AppConfigContext.Provider>

@@ -10,7 +10,7 @@
  * that failed to arrive is fetched again at the next opening; when that fails
  * too, the opened drawer says so in its place.
  */
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { LoadBoundary, OverlayFailure } from '../../app/boundary';
 import { useBackHandler, useScreenPlace } from '../../app/navigator';
 import { useAppConfig } from '../../app/configContext';
@@ -19,7 +19,8 @@ import type { DrawerControl } from '../scaffold/frameContext';
 import { drawerTheme } from './drawerTheme';
 
 const drawerView = preloadable(() => import('./DrawerView').then((m) => m.DrawerView));
-const DrawerView = drawerView.Component;
+// A screen going under another redraws its drawer's holder, not the drawer.
+const DrawerView = memo(drawerView.Component);
 
 /** The drawer a screen frame attaches; kept as one function so the frame's context stays stable. */
 export function renderNavigationDrawer(control: DrawerControl): ReactNode {

@@ -6,7 +6,7 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { memo, type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { LoadBoundary } from '../../app/boundary';
 import { preloadable } from '../../app/preloadable';
 import type { AppBarAction, ScreenDefinition } from '../../app/config/types';
@@ -122,9 +122,20 @@ export interface ScreenAppBarProps {
   readonly overlay?: ReactNode;
 }
 
-export function ScreenAppBar({ definition, theme, raised = true, overlay }: ScreenAppBarProps) {
-  const navigator = useNavigator();
+export function ScreenAppBar(props: ScreenAppBarProps) {
+  // Of the screen's place only Back matters: a screen going under another keeps its bar as drawn.
   const { canGoBack } = useScreenPlace();
+  return <AppBarRow {...props} canGoBack={canGoBack} />;
+}
+
+const AppBarRow = memo(function AppBarRow({
+  definition,
+  theme,
+  raised = true,
+  overlay,
+  canGoBack,
+}: ScreenAppBarProps & { readonly canGoBack: boolean }) {
+  const navigator = useNavigator();
   const { openDrawer, visibility } = useFrame();
   // The open search bar covers the toolbar row: what lies under it takes no focus.
   const searchOpen = useHolder(visibility) === 'open';
@@ -192,4 +203,4 @@ export function ScreenAppBar({ definition, theme, raised = true, overlay }: Scre
       {overlay}
     </AppBar>
   );
-}
+});
