@@ -49,6 +49,18 @@ describe('ScreenStack', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('lets a closed screen go out as it was, without building it again', () => {
+    const built = vi.fn(() => <h1>About</h1>);
+    const { navigator, layers } = mount({ '/about': built });
+    act(() => navigator.open('/about'));
+    const shown = layers()[1]!.querySelector('h1');
+    act(() => navigator.close());
+    const leaving = layers()[1]!;
+    expect(leaving.classList).toContain('screen-layer--leaving');
+    expect(leaving.querySelector('h1')).toBe(shown);
+    expect(built).toHaveBeenCalledTimes(1);
+  });
+
   it('gives the focus to an opened screen and back to its opener', async () => {
     const { navigator } = mount({
       '/about': () => <h1 tabIndex={-1}>About</h1>,

@@ -208,30 +208,33 @@ export function ScreenStack({
 
   return (
     <div ref={root} className="screen-stack">
-      {stack.map((record, depth) => (
-        <ScreenLayer
-          key={record.key}
-          record={record}
-          depth={depth}
-          isTop={depth === stack.length - 1}
-          visible={visible[depth]!}
-          phase="shown"
-          builder={routeTable.get(record.route)}
-          onCovering={onCovering}
-        />
-      ))}
-      {leaving.map((record) => (
-        <ScreenLayer
-          key={record.key}
-          record={record}
-          depth={1}
-          isTop={false}
-          visible
-          phase="leaving"
-          builder={routeTable.get(record.route)}
-          onCovering={onCovering}
-        />
-      ))}
+      {/* One list, so a closed screen goes out as it was drawn instead of being built again. */}
+      {[
+        ...stack.map((record, depth) => (
+          <ScreenLayer
+            key={record.key}
+            record={record}
+            depth={depth}
+            isTop={depth === stack.length - 1}
+            visible={visible[depth]!}
+            phase="shown"
+            builder={routeTable.get(record.route)}
+            onCovering={onCovering}
+          />
+        )),
+        ...leaving.map((record) => (
+          <ScreenLayer
+            key={record.key}
+            record={record}
+            depth={1}
+            isTop={false}
+            visible
+            phase="leaving"
+            builder={routeTable.get(record.route)}
+            onCovering={onCovering}
+          />
+        )),
+      ]}
       {leaving.length > 0 && <div className="screen-shield" />}
     </div>
   );
