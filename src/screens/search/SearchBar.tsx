@@ -4,8 +4,7 @@
  * clears the field and so the results.
  */
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBackHandler } from '../../app/navigator';
 import { useHolder } from '../../app/state/StateHolder';
 import { colourN, cssColour } from '../../app/theme/colour';
@@ -72,8 +71,9 @@ export function SearchBar({ visibility, onChanged, height, theme }: SearchBarPro
       >
         <MaterialIcon codePoint={MATERIAL_GLYPHS.closeSearch} className="search-bar__back" />
       </IconButton>
-      <InputBase
-        inputRef={input}
+      {/* A plain field: the toolkit's input would bring its text-area machinery to the first screen. */}
+      <input
+        ref={input}
         type="search"
         value={text}
         onChange={(event) => change(event.target.value)}
@@ -87,20 +87,20 @@ export function SearchBar({ visibility, onChanged, height, theme }: SearchBarPro
           }
         }}
         placeholder="Search"
-        inputProps={{
-          'aria-label': 'Search',
-          autoCorrect: 'on',
-          autoCapitalize: 'none',
-          autoComplete: 'on',
-          spellCheck: true,
-          enterKeyHint: 'done',
-        }}
+        aria-label="Search"
+        autoCorrect="on"
+        autoCapitalize="none"
+        autoComplete="on"
+        spellCheck
+        enterKeyHint="done"
         className="search-bar__field"
-        sx={{
-          bgcolor: cssColour(colourN(theme.colourSet, 6)),
-          '& input::placeholder': { color: lineColour, opacity: 0.7 },
-          caretColor: lineColour,
-        }}
+        style={
+          {
+            backgroundColor: cssColour(colourN(theme.colourSet, 6)),
+            caretColor: lineColour,
+            '--search-hint-colour': lineColour,
+          } as CSSProperties
+        }
       />
       <IconButton
         aria-label="Submit search"
