@@ -43,11 +43,11 @@ export function DashboardScreen({ definition }: { definition: DashboardDefinitio
           raised={scrolled}
           overlay={<FrameSearchBar theme={theme} />}
         />
-        <main className="dashboard__grid" data-shown={!showResults} inert={showResults}>
+        <main className="dashboard__grid fade-layer" data-shown={!showResults} inert={showResults}>
           <DashboardGrid entries={entries} columns={definition.columns} theme={theme} />
         </main>
       </div>
-      <div className="dashboard__results" data-shown={showResults} inert={!showResults}>
+      <div className="dashboard__results fade-layer" data-shown={showResults} inert={!showResults}>
         <FrameResultsPanel theme={theme} layout="dashboard" />
       </div>
     </div>

@@ -18,10 +18,10 @@ export function SwapArea({
   const showResults = useHolder(results).kind === 'found';
   return (
     <main className="swap-area">
-      <div className="swap-layer" data-shown={!showResults} inert={showResults}>
+      <div className="swap-layer fade-layer" data-shown={!showResults} inert={showResults}>
         {body}
       </div>
-      <div className="swap-layer" data-shown={showResults} inert={!showResults}>
+      <div className="swap-layer fade-layer" data-shown={showResults} inert={!showResults}>
         {panel}
       </div>
     </main>
