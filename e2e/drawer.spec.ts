@@ -5,9 +5,11 @@ import { swipe } from './support/touch';
 const drawer = (page: Page) => topScreen(page).getByRole('navigation', { name: 'Navigation menu' });
 const row = (page: Page, name: string) => drawer(page).getByRole('button', { name, exact: true });
 
+/** Opens the drawer with its button and waits until it has slid fully in. */
 async function openDrawerByButton(page: Page) {
   await topScreen(page).getByRole('button', { name: 'Open navigation menu' }).click();
   await expect(drawer(page)).toBeVisible();
+  await expect.poll(async () => (await drawer(page).boundingBox())!.x).toBe(0);
 }
 
 test('the drawer lists every screen under its header, with About fixed below', async ({ page }) => {
@@ -108,5 +110,75 @@ test('About in the drawer opens the About screen', async ({ page }) => {
   await expect(screenTitle(page)).toHaveText('About');
   await page.goBack();
   await expect(screenTitle(page)).toHaveText('Fitness');
+  await expect(drawer(page)).toBeHidden();
+});
+
+test.describe('the open drawer under a finger', () => {
+  test('a short drag leaves it open, a tap beside it closes it, and the list still scrolls', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openDrawerByButton(page);
+    // 40 px to the left over 20 moves: neither half the width nor a fling.
+    await swipe(page, { x: 250, y: 400 }, { x: 210, y: 400 }, 20);
+    await expect(drawer(page)).toBeVisible();
+    await expect(row(page, 'About')).toBeInViewport({ ratio: 1 });
+    await page.touchscreen.tap(340, 400);
+    await expect(drawer(page)).toBeHidden();
+
+    await openDrawerByButton(page);
+    const menu = drawer(page).locator('.navigation-drawer__menu');
+    await swipe(page, { x: 150, y: 500 }, { x: 150, y: 250 });
+    await expect.poll(() => menu.evaluate((list) => list.scrollTop)).toBeGreaterThan(0);
+    await expect(drawer(page)).toBeVisible();
+  });
+
+  for (const [where, from] of [
+    ['panel', { x: 250, y: 400 }],
+    ['backdrop', { x: 340, y: 400 }],
+  ] as const) {
+    test(`a drag to the left on its ${where}, past half its width, closes it and opens no row`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await openDrawerByButton(page);
+      await swipe(page, from, { x: from.x - 190, y: from.y + 10 });
+      await expect(drawer(page)).toBeHidden();
+      await expect(screenTitle(page)).toHaveText('Fitness');
+      expect(await stackDepth(page)).toBe(1);
+    });
+  }
+});
+
+test('Escape closes the drawer and gives the focus back to the menu button; Tab never leaves it while open', async ({
+  page,
+}) => {
+  await openApp(page);
+  const menuButton = topScreen(page).getByRole('button', { name: 'Open navigation menu' });
+  await menuButton.click();
+  const panel = page.getByRole('dialog', { name: 'Navigation drawer' });
+  await expect(panel).toBeFocused();
+
+  const focusBehind = () =>
+    page.evaluate(() => !!document.activeElement?.closest('.screen-column, .banner-slot'));
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await focusBehind(), `after ${key}`).toBe(false);
+  }
+
+  await page.keyboard.press('Escape');
+  await expect(drawer(page)).toBeHidden();
+  await expect(menuButton).toBeFocused();
+  await expect(screenTitle(page)).toHaveText('Fitness');
+});
+
+test('with reduced motion the drawer opens and closes without sliding', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openApp(page);
+  await openDrawerByButton(page);
+  const panel = page.getByRole('dialog', { name: 'Navigation drawer' });
+  expect(await panel.evaluate((element) => element.getAnimations().length)).toBe(0);
+  expect((await panel.boundingBox())!.x).toBe(0);
+  await page.keyboard.press('Escape');
   await expect(drawer(page)).toBeHidden();
 });

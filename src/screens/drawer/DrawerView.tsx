@@ -1,19 +1,34 @@
 /**
- * The drawer itself: MUI's swipeable drawer around the panel. MUI keeps the
- * panel mounted while closed, so the panel is memoised: opening and closing
- * re-render only the drawer's frame, not its 30 rows.
+ * The drawer itself: a modal side sheet over its screen. Its backdrop, panel
+ * and edge strip are laid out once, closed, when the drawer's code arrives;
+ * opening and closing only switch the root's `data-open`, and the styles in
+ * drawer.css slide the panel and fade the backdrop from where they stand. So
+ * the first opening costs what any other does: one small render of the root
+ * (the panel is memoised) and the paint of the panel.
+ *
+ * While it is open the rest of the screen is inert (the frame sees to that),
+ * the panel holds the focus, and Escape, the backdrop, the back key or a drag
+ * to the left close it.
  */
+import Paper from '@mui/material/Paper';
 import { ThemeProvider } from '@mui/material/styles';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { memo } from 'react';
+import {
+  type KeyboardEvent,
+  memo,
+  type RefObject,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { muiThemeFor } from '../../app/theme/muiTheme';
 import type { AppTheme } from '../../app/theme/types';
 import type { DrawerControl } from '../scaffold/frameContext';
 import { TOOLBAR_HEIGHT } from '../scaffold/ScreenAppBar';
 import { DrawerPanel } from './DrawerPanel';
+import { DrawerDrag } from './DrawerDrag';
 import './drawer.css';
 
-const DRAWER_WIDTH = 304;
 const PANEL_ELEVATION = 16;
 
 /**
@@ -24,35 +39,100 @@ const SWIPE_AREA_TOP = `calc(env(safe-area-inset-top) + ${TOOLBAR_HEIGHT}px)`;
 
 const Panel = memo(DrawerPanel);
 
-export function DrawerView({ control, theme }: { control: DrawerControl; theme: AppTheme }) {
+/** The focus goes into the opened drawer, and back to where it was when it closes. */
+function useFocusWhileOpen(open: boolean, panel: RefObject<HTMLElement | null>): void {
+  const opener = useRef<Element | null>(null);
+  useEffect(() => {
+    const sheet = panel.current;
+    if (!sheet) return;
+    const page = sheet.ownerDocument;
+    if (open) {
+      opener.current = page.activeElement;
+      sheet.focus({ preventScroll: true });
+      return;
+    }
+    const back = opener.current;
+    opener.current = null;
+    // Only a focus still in the drawer (or lost with it) goes back: a screen opened from a row keeps its own.
+    const focused = page.activeElement;
+    const inDrawer = !focused || focused === page.body || sheet.contains(focused);
+    if (back instanceof HTMLElement && back.isConnected && inDrawer) {
+      back.focus({ preventScroll: true });
+    }
+  }, [open, panel]);
+}
+
+export interface DrawerViewProps {
+  readonly control: DrawerControl;
+  readonly theme: AppTheme;
+  /**
+   * Another screen lies over this one: the drawer closes at once, under it.
+   * A screen out of sight may not run its transitions to their end, and a
+   * drawer left half-way would slide on when the screen comes back.
+   */
+  readonly covered: boolean;
+}
+
+export function DrawerView({ control, theme, covered }: DrawerViewProps) {
+  const { open, setOpen } = control;
+  const root = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const backdrop = useRef<HTMLDivElement>(null);
+  const [drag] = useState(() => new DrawerDrag({ root, panel, backdrop }));
+  useEffect(() => drag.update(open, setOpen), [drag, open, setOpen]);
+  useFocusWhileOpen(open, panel);
+
+  // Opening and closing change only the root's attribute: what it holds stays as drawn.
+  const contents = useMemo(() => {
+    const close = () => setOpen(false);
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      close();
+    };
+    return (
+      <>
+        <div
+          ref={backdrop}
+          className="navigation-drawer__backdrop"
+          aria-hidden="true"
+          onClick={close}
+          {...drag.sheet}
+        />
+        <Paper
+          ref={panel}
+          role="dialog"
+          aria-modal="true"
+          aria-label="Navigation drawer"
+          tabIndex={-1}
+          square
+          elevation={PANEL_ELEVATION}
+          className="navigation-drawer__panel"
+          onKeyDown={closeOnEscape}
+          {...drag.sheet}
+        >
+          <Panel theme={theme} />
+        </Paper>
+        <div
+          className="navigation-drawer__swipe-area"
+          style={{ top: SWIPE_AREA_TOP }}
+          {...drag.edge}
+        />
+      </>
+    );
+  }, [drag, setOpen, theme]);
+
   return (
     <ThemeProvider theme={muiThemeFor(theme)}>
-      <SwipeableDrawer
-        anchor="left"
-        open={control.open}
-        onOpen={() => control.setOpen(true)}
-        onClose={() => control.setOpen(false)}
-        elevation={PANEL_ELEVATION}
-        // The drawer belongs to its screen: it stays inside the screen's layer.
-        disablePortal
-        // Only the screen's own scrollers scroll, never the page: nothing to lock, no page relayout.
-        ModalProps={{ disableScrollLock: true }}
+      <div
+        ref={root}
         className="navigation-drawer"
-        slotProps={{
-          paper: {
-            className: 'navigation-drawer__panel',
-            style: { width: DRAWER_WIDTH },
-            'aria-label': 'Navigation drawer',
-          },
-          backdrop: { className: 'navigation-drawer__backdrop' },
-          swipeArea: {
-            className: 'navigation-drawer__swipe-area',
-            style: { top: SWIPE_AREA_TOP },
-          },
-        }}
+        data-open={open}
+        data-covered={covered}
+        onClickCapture={drag.onClickCapture}
       >
-        <Panel theme={theme} />
-      </SwipeableDrawer>
+        {contents}
+      </div>
     </ThemeProvider>
   );
 }

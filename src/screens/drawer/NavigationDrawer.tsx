@@ -78,7 +78,7 @@ export function NavigationDrawer({ control }: { control: DrawerControl }) {
   if (code.state === 'fetching') return null;
   return (
     <LoadBoundary resetKey={open} failure={failure}>
-      <DrawerView control={control} theme={drawerTheme(config)} />
+      <DrawerView control={control} theme={drawerTheme(config)} covered={!isTop} />
     </LoadBoundary>
   );
 }

@@ -6,10 +6,13 @@
 import { BannerAdView } from '../../ads/views/BannerAdView';
 import type { BannerView } from '../../platform/ads';
 
-export function BannerSlot({ banner }: { banner: BannerView }) {
+/** `covered`: a modal lies over the screen, so the slot is out of reach. */
+export function BannerSlot({ banner, covered }: { banner: BannerView; covered: boolean }) {
   return (
     <div
       className="banner-slot"
+      aria-hidden={covered}
+      inert={covered}
       role="complementary"
       aria-label="Advertisement"
       style={{ height: banner.size.height }}

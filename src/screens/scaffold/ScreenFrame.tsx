@@ -58,8 +58,11 @@ export function ScreenFrame({ definition, children }: ScreenFrameProps) {
             }),
           }}
         >
-          <div className="screen-column">{children}</div>
-          {banner && <BannerSlot banner={banner} />}
+          {/* The open drawer is modal: what lies beside it is out of reach and out of the accessibility tree. */}
+          <div className="screen-column" aria-hidden={drawerOpen} inert={drawerOpen}>
+            {children}
+          </div>
+          {banner && <BannerSlot banner={banner} covered={drawerOpen} />}
           {drawer?.({ open: drawerOpen, setOpen: setDrawerOpen })}
         </div>
       </FrameContext.Provider>
