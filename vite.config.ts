@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readBuildSettings } from './src/app/buildSettings.ts';
+import { compileHints } from './scripts/compileHints/vitePlugin.ts';
 import { prerenderFirstScreen } from './scripts/prerender/vitePlugin.ts';
 
 export default defineConfig(({ mode }) => {
@@ -16,6 +17,7 @@ export default defineConfig(({ mode }) => {
       react(),
       // The dashboard's first screen is written into index.html (before the offline copy lists it).
       prerenderFirstScreen(),
+      compileHints(),
       // The offline copy of the web build; the app registers it itself, never inside the Android app.
       VitePWA({
         injectRegister: false,

@@ -29,6 +29,8 @@ import { indexOfPicture } from './picture';
 // Fetched once the gallery is up; drawn without a Suspense round trip from then on.
 const viewer = preloadable(() => import('./PhotoViewer').then((m) => m.default));
 const PhotoViewer = viewer.Component;
+const viewerWarmUp = preloadable(() => import('./ViewerWarmUp').then((m) => m.default));
+const ViewerWarmUp = viewerWarmUp.Component;
 
 const MORE_FAILED_MS = 4000;
 const CONNECTION_RESTORED_MS = 20_000;
@@ -68,6 +70,26 @@ interface OpenViewer {
   readonly index: number;
 }
 
+/** The first picture shown, which warms the viewer up; 'done' once that is over or moot. */
+type WarmUp = { readonly picture: Picture; readonly size: ImageSize } | 'done' | undefined;
+
+/** Whether the viewer's warm-up code has arrived (it is fetched with the viewer's). */
+function useWarmUpCode(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    // Without it the first opening is only slower.
+    viewerWarmUp.preload().then(
+      () => live && setReady(true),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
+
 function GalleryStateView({
   cubit,
   definition,
@@ -83,6 +105,8 @@ function GalleryStateView({
   const thumbnails = useRef(new Map<number, HTMLImageElement>());
   const sizes = useRef(new Map<string, ImageSize>());
   const [viewer, setViewer] = useState<OpenViewer | undefined>(undefined);
+  const [warmUp, setWarmUp] = useState<WarmUp>(undefined);
+  const warmUpCode = useWarmUpCode();
   const [message, setMessage] = useState<BarMessage | undefined>(undefined);
   const messageId = useRef(0);
   const [refreshes, setRefreshes] = useState(0);
@@ -117,8 +141,11 @@ function GalleryStateView({
   const pictures = 'pictures' in state ? state.pictures : undefined;
   const onOpen = useCallback(
     // The viewer starts at the first picture equal to the tapped one.
-    (index: number) =>
-      pictures && setViewer({ pictures, index: indexOfPicture(pictures, pictures[index]!) }),
+    (index: number) => {
+      if (!pictures) return;
+      setWarmUp('done');
+      setViewer({ pictures, index: indexOfPicture(pictures, pictures[index]!) });
+    },
     [pictures],
   );
   const onImage = useCallback((index: number, image: HTMLImageElement | null) => {
@@ -127,6 +154,7 @@ function GalleryStateView({
   }, []);
   const onDecoded = useCallback((picture: Picture, size: ImageSize) => {
     sizes.current.set(picture.image, size);
+    setWarmUp((current) => current ?? { picture, size });
   }, []);
   const onFailed = useCallback(() => cubit.pictureFailed(), [cubit]);
   const sizeOf = useCallback(
@@ -180,6 +208,15 @@ function GalleryStateView({
             onClosed={() => setViewer(undefined)}
           />
         </LoadBoundary>
+      )}
+      {warmUpCode && pictures && warmUp && warmUp !== 'done' && (
+        <ViewerWarmUp
+          picture={warmUp.picture}
+          size={warmUp.size}
+          thumbnail={() => thumbnails.current.get(indexOfPicture(pictures, warmUp.picture))}
+          theme={theme}
+          onDone={() => setWarmUp('done')}
+        />
       )}
       <MessageBar message={message} onDone={() => setMessage(undefined)} />
     </>

@@ -7,20 +7,27 @@
  */
 import 'photoswipe/style.css';
 import './viewer.css';
-import PhotoSwipe, { type SlideData } from 'photoswipe';
+import PhotoSwipe from 'photoswipe';
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { Picture } from '../app/config/types';
 import { useNavigator, useScreenPlace } from '../app/navigator';
-import { BLACK, cssColour } from '../app/theme/colour';
 import type { AppTheme } from '../app/theme/types';
 import { assets, type ImageSize } from '../platform/assets';
 import { shareSheet } from '../platform/share';
+import { afterFrame } from '../platform/time';
 import { wallpaperService } from '../platform/wallpaper';
+import {
+  backgroundOf,
+  columnOf,
+  measureTilesInColumn,
+  pagerOptions,
+  pagerPosition,
+  slideOf,
+} from './pager';
 import { setWallpaperPicture, sharePicture } from './viewerActions';
 import { ViewerControls } from './ViewerControls';
 import { useViewerUi } from './ViewerDialogs';
-import { coverZoom, fitZoom, maxZoom } from './zoomLevels';
 
 export interface PhotoViewerProps {
   readonly pictures: readonly Picture[];
@@ -31,29 +38,6 @@ export interface PhotoViewerProps {
   readonly thumbnailOf: (index: number) => HTMLElement | undefined;
   readonly sizeOf: (picture: Picture) => Promise<ImageSize>;
   readonly onClosed: () => void;
-}
-
-/** The element the app is drawn in (a phone-wide column on a wide window). */
-const APP_COLUMN = '.app-column';
-
-/** Where the pager is, in pages: fractional while a swipe is under way. */
-function pagerPosition(pswp: PhotoSwipe): number {
-  const { mainScroll } = pswp;
-  if (!mainScroll.slideWidth) return pswp.currIndex;
-  return pswp.potentialIndex + (mainScroll.getCurrSlideX() - mainScroll.x) / mainScroll.slideWidth;
-}
-
-function slideOf(picture: Picture, size: ImageSize, thumbnail: HTMLElement | undefined): SlideData {
-  return {
-    src: picture.image,
-    msrc: picture.image,
-    width: size.width,
-    height: size.height,
-    alt: picture.title,
-    element: thumbnail,
-    // The tile shows the picture cropped to a square.
-    thumbCropped: true,
-  };
 }
 
 export default function PhotoViewer({
@@ -69,63 +53,33 @@ export default function PhotoViewer({
   const [index, setIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const { ui, dialogs } = useViewerUi(theme, pswp?.element ?? undefined);
-  const latest = useRef({ thumbnailOf, sizeOf, onClosed });
+  const latest = useRef({ thumbnailOf, sizeOf, onClosed, theme });
   const close = useRef(() => {});
   const navigator = useNavigator();
   const { key: screenKey } = useScreenPlace();
   useEffect(() => {
-    latest.current = { thumbnailOf, sizeOf, onClosed };
+    latest.current = { thumbnailOf, sizeOf, onClosed, theme };
   });
 
   // Built once: the pager keeps its page and zoom across renders.
   useEffect(() => {
     let disposed = false;
     let viewer: PhotoSwipe | undefined;
+    let cancelControls = () => {};
     void (async () => {
       const sizes = await Promise.all(pictures.map((p) => latest.current.sizeOf(p)));
       if (disposed) return;
       const toggleControls = () => setControlsVisible((visible) => !visible);
-      // The viewer covers the app's column, which on a phone is the whole screen.
-      const column = latest.current.thumbnailOf(initialIndex)?.closest<HTMLElement>(APP_COLUMN);
-      viewer = new PhotoSwipe({
-        appendToEl: column ?? undefined,
-        getViewportSizeFn: column
-          ? () => ({ x: column.clientWidth, y: column.clientHeight })
-          : undefined,
-        dataSource: pictures.map((p, i) => slideOf(p, sizes[i]!, latest.current.thumbnailOf(i))),
-        index: initialIndex,
-        mainClass: 'photo-viewer',
-        loop: false,
-        spacing: 0.1,
-        bgOpacity: 1,
-        initialZoomLevel: fitZoom,
-        secondaryZoomLevel: coverZoom,
-        maxZoomLevel: maxZoom,
-        pinchToClose: false,
-        closeOnVerticalDrag: false,
-        showHideAnimationType: 'zoom',
-        tapAction: toggleControls,
-        imageClickAction: toggleControls,
-        bgClickAction: toggleControls,
-        doubleTapAction: 'zoom',
-        arrowPrev: false,
-        arrowNext: false,
-        zoom: false,
-        close: false,
-        counter: false,
-        // Focus goes back to the tapped tile below, without scrolling the grid.
-        returnFocus: false,
-      });
-      // Tiles are measured in the window; the flight is drawn in the column.
-      if (column) {
-        viewer.addFilter('thumbBounds', (bounds) => {
-          const origin = column.getBoundingClientRect();
-          // Without a tile in view there is nothing to move (the library's types omit that case).
-          return bounds
-            ? { ...bounds, x: bounds.x - origin.left, y: bounds.y - origin.top }
-            : bounds!;
-        });
-      }
+      const column = columnOf(latest.current.thumbnailOf(initialIndex));
+      viewer = new PhotoSwipe(
+        pagerOptions(
+          column,
+          pictures.map((p, i) => slideOf(p, sizes[i]!, latest.current.thumbnailOf(i))),
+          initialIndex,
+          toggleControls,
+        ),
+      );
+      measureTilesInColumn(viewer, column);
       let opened = false;
       let closeWhenOpened = false;
       // The back key closes the viewer; once it is closing, a further back belongs to the
@@ -155,23 +109,28 @@ export default function PhotoViewer({
         latest.current.onClosed();
       });
       viewer.init();
+      const element = viewer.element!;
       // The grid behind is out of reach while the viewer is up.
-      viewer.element!.setAttribute('aria-modal', 'true');
-      const controls = viewer.element!.ownerDocument.createElement('div');
+      element.setAttribute('aria-modal', 'true');
+      element.style.setProperty('--pswp-bg', backgroundOf(latest.current.theme, true));
+      const controls = element.ownerDocument.createElement('div');
       controls.className = 'photo-viewer__controls';
-      viewer.element!.append(controls);
-      setHost(controls);
-      setPswp(viewer);
+      element.append(controls);
+      // The flight starts in this frame; the controls come in the next one.
+      cancelControls = afterFrame(() => {
+        setHost(controls);
+        setPswp(viewer);
+      });
     })();
     return () => {
       disposed = true;
+      cancelControls();
       viewer?.destroy();
     };
   }, [pictures, initialIndex, navigator, screenKey]);
 
   useEffect(() => {
-    const colour = controlsVisible ? theme.base.backgroundColour : BLACK;
-    pswp?.element?.style.setProperty('--pswp-bg', cssColour(colour));
+    pswp?.element?.style.setProperty('--pswp-bg', backgroundOf(theme, controlsVisible));
   }, [pswp, controlsVisible, theme]);
 
   const title = pictures[index]?.title ?? '';

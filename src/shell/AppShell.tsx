@@ -2,7 +2,7 @@
  * The root of the interface: provides the configuration, owns the navigator
  * and the route table, and opens the start route as the only screen. Once the
  * first screen is up, it fetches the code the next taps need and warms up the
- * touch ripple.
+ * touch ripple and, when that code is there, the frames of the next screens.
  */
 import { useEffect, useState } from 'react';
 import { hostHistory } from '../platform/history';
@@ -14,21 +14,25 @@ import { AppConfigContext } from '../app/configContext';
 import { buildRouteTable, preloadScreens } from './routeTable';
 import { RippleWarmUp } from './RippleWarmUp';
 import { ScreenStack } from './ScreenStack';
+import { ScreenWarmUp } from './ScreenWarmUp';
 
 export function AppShell({ config }: { config: AppConfig }) {
   const [routeTable] = useState(() => buildRouteTable(config.screenRegistry));
   const [navigator] = useState(() => new Navigator(config.startRoute));
   const [firstScreenUp, setFirstScreenUp] = useState(false);
+  const [screensLoaded, setScreensLoaded] = useState(false);
 
   // Set up once attached: the history mirrors the stack, the rating prompt starts.
   useEffect(() => {
     const disconnect = navigator.connect(hostHistory());
     ratePrompt.setUp(config);
+    let live = true;
     const warmUp = afterFrame(() => {
-      preloadScreens();
+      void preloadScreens().then((loaded) => live && setScreensLoaded(loaded));
       setFirstScreenUp(true);
     });
     return () => {
+      live = false;
       warmUp();
       disconnect();
     };
@@ -41,6 +45,7 @@ export function AppShell({ config }: { config: AppConfig }) {
           <ScreenStack navigator={navigator} routeTable={routeTable} />
           <RateDialog />
           {firstScreenUp && <RippleWarmUp />}
+          {screensLoaded && <ScreenWarmUp routeTable={routeTable} />}
         </div>
       </NavigatorContext.Provider>
     </AppConfigContext.Provider>

@@ -17,12 +17,17 @@ const AboutScreen = about.Component;
 const HtmlPageScreen = htmlPage.Component;
 const GalleryScreen = gallery.Component;
 
-/** Fetches, once the first screen is up, the code of the screens it leads to and of search. */
-export function preloadScreens(): void {
-  for (const preload of [htmlPage.preload, gallery.preload, about.preload, preloadResultsPanel]) {
-    // A failed fetch is tried again when the screen opens.
-    preload().catch(() => {});
-  }
+/**
+ * Fetches, once the first screen is up, the code of the screens it leads to
+ * and of search; answers whether all of it arrived. A failed fetch is tried
+ * again when its screen opens.
+ */
+export function preloadScreens(): Promise<boolean> {
+  const preloads = [htmlPage.preload, gallery.preload, about.preload, preloadResultsPanel];
+  return Promise.all(preloads.map((preload) => preload())).then(
+    () => true,
+    () => false,
+  );
 }
 
 /** The screen of an entry; the screen stack draws it inside a boundary and Suspense. */

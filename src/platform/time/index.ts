@@ -22,3 +22,11 @@ export function afterFrame(callback: () => void): () => void {
     if (timer !== undefined) globalThis.clearTimeout(timer);
   };
 }
+
+/** Runs the callback once the page has nothing else to do (within two seconds); returns the cancel. */
+export function whenIdle(callback: () => void): () => void {
+  // Without idle callbacks (the test environment) the next task will do.
+  if (!globalThis.requestIdleCallback) return afterFrame(callback);
+  const handle = globalThis.requestIdleCallback(callback, { timeout: 2000 });
+  return () => globalThis.cancelIdleCallback(handle);
+}

@@ -1,0 +1,50 @@
+/**
+ * Draws one screen of each kind the first screen leads to, hidden and without
+ * running any effect, once their code has arrived. The first real opening of
+ * such a screen then finds its frame's code already run and its style rules
+ * already in the page (a new rule restyles the whole page), so it costs what
+ * later openings do. A screen's body waits for an effect of its first frame,
+ * so only frames are drawn: no document, no picture, no ad. It all goes at
+ * the next idle moment.
+ */
+import { Activity, useEffect, useState } from 'react';
+import { LoadBoundary } from '../app/boundary';
+import type { ScreenRegistry } from '../app/config/types';
+import { useAppConfig } from '../app/configContext';
+import { ScreenPlaceContext } from '../app/navigator';
+import { whenIdle } from '../platform/time';
+import type { ScreenBuilder } from './routeTable';
+
+/** Not a place on the stack: nothing may take it for the top screen. */
+const WARM_UP_PLACE = { key: -1, isTop: false, canGoBack: true };
+
+/** The first route of each kind of screen other than the start screen's. */
+export function warmUpRoutes(registry: ScreenRegistry, startRoute: string): readonly string[] {
+  const start = registry.find((entry) => entry.definition.route === startRoute);
+  const routes = new Map<string, string>();
+  for (const { definition } of registry) {
+    if (definition.kind === start?.definition.kind || routes.has(definition.kind)) continue;
+    routes.set(definition.kind, definition.route);
+  }
+  return [...routes.values()];
+}
+
+export function ScreenWarmUp({ routeTable }: { routeTable: ReadonlyMap<string, ScreenBuilder> }) {
+  const config = useAppConfig();
+  const [routes] = useState(() => warmUpRoutes(config.screenRegistry, config.startRoute));
+  const [done, setDone] = useState(false);
+  useEffect(() => whenIdle(() => setDone(true)), []);
+  if (done) return null;
+  return (
+    <Activity mode="hidden">
+      <ScreenPlaceContext.Provider value={WARM_UP_PLACE}>
+        {/* A frame that fails here only stays cold. */}
+        <LoadBoundary failure={() => null}>
+          {routes.map((route) => (
+            <div key={route}>{routeTable.get(route)?.()}</div>
+          ))}
+        </LoadBoundary>
+      </ScreenPlaceContext.Provider>
+    </Activity>
+  );
+}
