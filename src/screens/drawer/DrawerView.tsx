@@ -22,6 +22,7 @@ import {
   useState,
 } from 'react';
 import { muiThemeFor } from '../../app/theme/muiTheme';
+import { afterFrame } from '../../platform/time';
 import type { AppTheme } from '../../app/theme/types';
 import type { DrawerControl } from '../scaffold/frameContext';
 import { TOOLBAR_HEIGHT } from '../scaffold/ScreenAppBar';
@@ -39,7 +40,11 @@ const SWIPE_AREA_TOP = `calc(env(safe-area-inset-top) + ${TOOLBAR_HEIGHT}px)`;
 
 const Panel = memo(DrawerPanel);
 
-/** The focus goes into the opened drawer, and back to where it was when it closes. */
+/**
+ * The focus goes into the opened drawer once it has been drawn (so focusing
+ * it does not restyle the page inside the tap), and back to where it was
+ * when the drawer closes.
+ */
 function useFocusWhileOpen(open: boolean, panel: RefObject<HTMLElement | null>): void {
   const opener = useRef<Element | null>(null);
   useEffect(() => {
@@ -47,9 +52,10 @@ function useFocusWhileOpen(open: boolean, panel: RefObject<HTMLElement | null>):
     if (!sheet) return;
     const page = sheet.ownerDocument;
     if (open) {
-      opener.current = page.activeElement;
-      sheet.focus({ preventScroll: true });
-      return;
+      return afterFrame(() => {
+        opener.current = page.activeElement;
+        sheet.focus({ preventScroll: true });
+      });
     }
     const back = opener.current;
     opener.current = null;

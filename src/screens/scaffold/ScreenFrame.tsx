@@ -17,6 +17,7 @@ import { renderNavigationDrawer } from '../drawer/NavigationDrawer';
 import { BannerSlot } from './BannerSlot';
 import { FrameContext, type FrameServices } from './frameContext';
 import { hasDrawer } from './layoutActions';
+import { useOnAfterFrame } from './useOnAfterFrame';
 
 export interface ScreenFrameProps {
   readonly definition: ScreenDefinition;
@@ -38,6 +39,9 @@ export function ScreenFrame({ definition, children }: ScreenFrameProps) {
     [holders, drawer],
   );
 
+  // The open drawer is modal: what lies beside it goes out of reach once the drawer has been drawn.
+  const besideDrawer = useOnAfterFrame(drawerOpen);
+
   // Asked again after every frame this screen draws.
   useEffect(() => afterFrame(() => ratePrompt.check()));
 
@@ -58,11 +62,10 @@ export function ScreenFrame({ definition, children }: ScreenFrameProps) {
             }),
           }}
         >
-          {/* The open drawer is modal: what lies beside it is out of reach and out of the accessibility tree. */}
-          <div className="screen-column" aria-hidden={drawerOpen} inert={drawerOpen}>
+          <div className="screen-column" aria-hidden={besideDrawer} inert={besideDrawer}>
             {children}
           </div>
-          {banner && <BannerSlot banner={banner} covered={drawerOpen} />}
+          {banner && <BannerSlot banner={banner} covered={besideDrawer} />}
           {drawer?.({ open: drawerOpen, setOpen: setDrawerOpen })}
         </div>
       </FrameContext.Provider>
