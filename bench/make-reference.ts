@@ -20,7 +20,7 @@ interface Snapshot {
   readonly css: string;
 }
 
-/** The page as it stands, with no script, hidden overlays or style elements left in it. */
+/** The page as it stands, with no script, hidden overlays (the closed drawer's panel) or style elements left in it. */
 function snapshot(): Snapshot {
   const absolute = (css: string, base: string) =>
     css.replace(/url\("?([^")]+)"?\)/g, (_, url: string) => `url("${new URL(url, base).href}")`);
@@ -33,7 +33,9 @@ function snapshot(): Snapshot {
     )
     .join('\n');
   const root = document.documentElement.cloneNode(true) as HTMLElement;
-  const drop = 'script, style, link:not([rel="preload"]), meta[http-equiv], .MuiModal-hidden';
+  const drop =
+    'script, style, link:not([rel="preload"]), meta[http-equiv], .MuiModal-hidden, ' +
+    '.navigation-drawer[data-open="false"] > :not(.navigation-drawer__swipe-area)';
   for (const element of root.querySelectorAll(drop)) element.remove();
   for (const element of root.querySelectorAll('[src], link[href]')) {
     for (const name of ['src', 'href']) {

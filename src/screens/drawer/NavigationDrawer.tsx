@@ -16,6 +16,7 @@ import { useBackHandler, useScreenPlace } from '../../app/navigator';
 import { useAppConfig } from '../../app/configContext';
 import { preloadable } from '../../app/preloadable';
 import type { DrawerControl } from '../scaffold/frameContext';
+import { useOnAfterFrame } from '../scaffold/useOnAfterFrame';
 import { drawerTheme } from './drawerTheme';
 
 const drawerView = preloadable(() => import('./DrawerView').then((m) => m.DrawerView));
@@ -61,7 +62,8 @@ export function NavigationDrawer({ control }: { control: DrawerControl }) {
     setWasOpen(open);
     if (open && code.state === 'failed') code.retry();
   }
-  useBackHandler(open, 'drawer', () => setOpen(false));
+  // Catching the back key adds a history entry: that waits until the opened drawer has been drawn.
+  useBackHandler(useOnAfterFrame(open), 'drawer', () => setOpen(false));
   // An opening still waiting for the code lapses when another screen comes on top.
   useEffect(() => {
     if (!isTop && open) setOpen(false);
