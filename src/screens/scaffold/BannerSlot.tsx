@@ -6,13 +6,19 @@
 import { BannerAdView } from '../../ads/views/BannerAdView';
 import type { BannerView } from '../../platform/ads';
 
-/** `covered`: a modal lies over the screen, so the slot is out of reach. */
-export function BannerSlot({ banner, covered }: { banner: BannerView; covered: boolean }) {
+export interface BannerSlotProps {
+  readonly banner: BannerView;
+  /** A modal lies over the screen: the slot leaves the accessibility tree, and then its reach. */
+  readonly ariaHidden: boolean;
+  readonly inert: boolean;
+}
+
+export function BannerSlot({ banner, ariaHidden, inert }: BannerSlotProps) {
   return (
     <div
       className="banner-slot"
-      aria-hidden={covered}
-      inert={covered}
+      aria-hidden={ariaHidden}
+      inert={inert}
       role="complementary"
       aria-label="Advertisement"
       style={{ height: banner.size.height }}

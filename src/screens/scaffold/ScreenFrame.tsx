@@ -39,8 +39,9 @@ export function ScreenFrame({ definition, children }: ScreenFrameProps) {
     [holders, drawer],
   );
 
-  // The open drawer is modal: what lies beside it goes out of reach once the drawer has been drawn.
-  const besideDrawer = useOnAfterFrame(drawerOpen);
+  // The open drawer is modal: what lies beside it leaves the accessibility tree at once, and
+  // goes out of reach (inert, which restyles the whole screen) once the drawer has been drawn.
+  const beside = { ariaHidden: drawerOpen, inert: useOnAfterFrame(drawerOpen) };
 
   // Asked again after every frame this screen draws.
   useEffect(() => afterFrame(() => ratePrompt.check()));
@@ -62,10 +63,10 @@ export function ScreenFrame({ definition, children }: ScreenFrameProps) {
             }),
           }}
         >
-          <div className="screen-column" aria-hidden={besideDrawer} inert={besideDrawer}>
+          <div className="screen-column" aria-hidden={beside.ariaHidden} inert={beside.inert}>
             {children}
           </div>
-          {banner && <BannerSlot banner={banner} covered={besideDrawer} />}
+          {banner && <BannerSlot banner={banner} {...beside} />}
           {drawer?.({ open: drawerOpen, setOpen: setDrawerOpen })}
         </div>
       </FrameContext.Provider>
