@@ -1,11 +1,14 @@
 /**
  * The app bar of a screen frame: the leading button chosen by the navigation
  * style, the one-line title (the screen's level-1 heading) and the actions.
+ *
+ * The bar, its row and the title are plain elements with a stylesheet, their
+ * shadow and type taken from the screen's toolkit theme: they are drawn with
+ * every screen that opens, and the toolkit's styled versions cost that tap
+ * several milliseconds each on a phone.
  */
-import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { memo, type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { LoadBoundary } from '../../app/boundary';
 import { preloadable } from '../../app/preloadable';
@@ -27,6 +30,7 @@ import type { AppTheme, TextStyle } from '../../app/theme/types';
 import { ABOUT_ROUTE } from '../../app/catalogue/screens';
 import { useFrame } from './frameContext';
 import { layoutActions, leadingButtonFor } from './layoutActions';
+import './appBar.css';
 
 export const TOOLBAR_HEIGHT = 56;
 const STANDARD_ELEVATION = 4;
@@ -145,23 +149,17 @@ const AppBarRow = memo(function AppBarRow({
   const actionColour = cssColour(bar?.actionIconStyle.colour ?? theme.base.onMainColour);
   const leadingSize = bar?.iconStyle.size ?? 24;
   const titleStyle = bar ? bar.titleStyle : textStyleN(theme.onMainSet, 6);
+  const { shadows, typography } = useTheme();
   return (
-    <AppBar
-      position="relative"
-      elevation={appBarElevation(theme, raised)}
-      sx={{
-        bgcolor: cssColour(appBarColour(theme)),
+    <header
+      className="screen-app-bar"
+      style={{
+        backgroundColor: cssColour(appBarColour(theme)),
         color: iconColour,
-        pt: 'env(safe-area-inset-top)',
-        overflow: 'hidden',
-        zIndex: 1,
+        boxShadow: shadows[appBarElevation(theme, raised)],
       }}
     >
-      <Toolbar
-        disableGutters
-        inert={searchOpen}
-        sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, px: 0.5 }}
-      >
+      <div className="screen-app-bar__row" inert={searchOpen}>
         {leading === 'menu' && (
           <IconButton
             aria-label="Open navigation menu"
@@ -181,26 +179,23 @@ const AppBarRow = memo(function AppBarRow({
           </IconButton>
         )}
         {/* With large text the title wraps and the bar grows; a word never breaks. */}
-        <Typography
-          component="h1"
+        <h1
           // Takes the focus when the screen opens.
           tabIndex={-1}
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            containerType: 'inline-size',
-            py: 1,
-            ml: leading === 'none' ? 2 : 1,
+          className="screen-app-bar__title"
+          style={{
+            ...typography.body1,
+            marginLeft: leading === 'none' ? 16 : 8,
             ...textStyleCss(titleStyle),
           }}
         >
           <span style={{ fontSize: titleFontSize(definition.title, titleStyle) }}>
             {definition.title}
           </span>
-        </Typography>
+        </h1>
         <Actions actions={definition.appBarActions} colour={actionColour} />
-      </Toolbar>
+      </div>
       {overlay}
-    </AppBar>
+    </header>
   );
 });
