@@ -44,7 +44,10 @@ declare global {
 }
 
 export function installProbe(): void {
+  // Event Timing entries of the input being measured; none are kept between
+  // measurements, so a long journey does not grow the heap with them.
   const events: PerformanceEventTiming[] = [];
+  let measuring = false;
   const longFrames: number[] = [];
   let inputAt = -1;
   let armed: Condition | undefined;
@@ -110,6 +113,7 @@ export function installProbe(): void {
       armed = condition;
       inputAt = -1;
       events.length = 0;
+      measuring = true;
       painted = new Promise((resolve) => (settle = resolve));
     },
     async result() {
@@ -117,6 +121,8 @@ export function installProbe(): void {
       // Event Timing entries arrive after their frame is presented.
       await new Promise((resolve) => setTimeout(resolve, 250));
       const mine = events.filter((e) => e.startTime >= inputAt - 1 && e.interactionId > 0);
+      measuring = false;
+      events.length = 0;
       const eventMs = mine.length > 0 ? Math.max(...mine.map((e) => e.duration)) : undefined;
       return { paintedMs: Math.max(end - inputAt, eventMs ?? 0), eventMs };
     },
@@ -135,7 +141,7 @@ export function installProbe(): void {
       probe.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => {
-    events.push(...(list.getEntries() as PerformanceEventTiming[]));
+    if (measuring) events.push(...(list.getEntries() as PerformanceEventTiming[]));
   }).observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longFrames.push(entry.duration);
