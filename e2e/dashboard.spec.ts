@@ -98,6 +98,45 @@ test('tapping a tile opens its screen on top of the dashboard', async ({ page })
   await expect(screenTitle(page)).toHaveText('Wallpaper');
 });
 
+test('a held tile shows its press ripple, and a finger that scrolls leaves none', async ({
+  page,
+}) => {
+  await openApp(page);
+  const menDiet = tile(page, 'Men Diet');
+  const ripple = (locator: Locator) =>
+    locator.evaluate((element) => Number(getComputedStyle(element, '::after').opacity));
+  const session = await page.context().newCDPSession(page);
+  const { x, y } = await box(menDiet);
+  const touchPoints = [{ x: x + 30, y: y + 40, id: 1 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await expect.poll(() => ripple(menDiet)).toBeGreaterThan(0.2);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+  await expect.poll(() => ripple(menDiet)).toBe(0);
+  expect(await menDiet.evaluate((element) => element.getAnimations({ subtree: true }))).toEqual([]);
+
+  // Every frame of the swipe is looked at for a ripple on any tile.
+  await topScreen(page).evaluate((screen) => {
+    const record = { frames: 0, brightest: 0 };
+    Object.assign(window, { rippleWatch: record });
+    const look = () => {
+      record.frames += 1;
+      for (const element of screen.querySelectorAll('.press-ripple')) {
+        const opacity = Number(getComputedStyle(element, '::after').opacity);
+        record.brightest = Math.max(record.brightest, opacity);
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await swipe(page, { x: 300, y: 200 }, { x: 60, y: 200 });
+  await page.waitForTimeout(200);
+  const watched = await page.evaluate(
+    () => (window as unknown as { rippleWatch: { frames: number; brightest: number } }).rippleWatch,
+  );
+  expect(watched.frames).toBeGreaterThan(5);
+  expect(watched.brightest).toBe(0);
+});
+
 test('pictures arriving while the dashboard scrolls shift nothing', async ({ page }) => {
   await page.addInitScript(() => {
     (window as unknown as { shifts: number }).shifts = 0;

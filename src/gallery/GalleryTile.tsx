@@ -2,16 +2,19 @@
  * One square cell of the grid: the picture cropped to cover the cell, a
  * progress indicator while it decodes, the error icon when it cannot load.
  * A picture that failed is loaded again at the grid's next refresh. Tapping
- * the cell opens the viewer at this picture.
+ * the cell opens the viewer at this picture. A plain button with the app's
+ * own press ripple: a gallery draws dozens of cells, and the toolkit's button
+ * would build styled parts for each and its ripple on the first touch.
  */
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useState } from 'react';
 import type { Picture } from '../app/config/types';
 import { colourN, cssColour } from '../app/theme/colour';
+import { PRESS_RIPPLE, pressRipple } from '../app/theme/pressRipple';
 import { MATERIAL_GLYPHS, MaterialIcon } from '../app/theme/icons';
 import type { AppTheme } from '../app/theme/types';
 import type { ImageSize } from '../platform/assets';
+import './galleryTile.css';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -57,16 +60,11 @@ export const GalleryTile = memo(function GalleryTile({
     onDecoded(picture, { width: image.naturalWidth, height: image.naturalHeight });
   };
   return (
-    <ButtonBase
-      focusRipple
+    <button
+      type="button"
+      className={`gallery-tile ${PRESS_RIPPLE}`}
+      onPointerDown={pressRipple}
       onClick={() => onOpen(index)}
-      sx={{
-        position: 'relative',
-        display: 'block',
-        aspectRatio: '1',
-        overflow: 'hidden',
-        width: '100%',
-      }}
     >
       <img
         // A new element asks for the picture again; the old one keeps its failure.
@@ -114,6 +112,6 @@ export const GalleryTile = memo(function GalleryTile({
           }}
         />
       )}
-    </ButtonBase>
+    </button>
   );
 });

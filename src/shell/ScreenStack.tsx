@@ -21,6 +21,7 @@ import {
 } from '../app/navigator';
 import { useHolder } from '../app/state/StateHolder';
 import { systemTimers } from '../platform/time';
+import { useOnAfterFrame } from '../screens/scaffold/useOnAfterFrame';
 import type { ScreenBuilder } from './routeTable';
 
 /** The lengths of the enter and leave animations in global.css. */
@@ -81,6 +82,9 @@ const ScreenLayer = memo(function ScreenLayer({
   );
   // Built once: the layer's own changes (drawn, covered, leaving) leave the screen alone.
   const screen = useMemo(() => builder?.(), [builder]);
+  // A covered screen leaves the accessibility tree at once, and goes out of reach
+  // (inert, which restyles all of it) once the screen over it has been drawn.
+  const inert = useOnAfterFrame(!isTop);
 
   useEffect(() => {
     if (entered) return;
@@ -111,7 +115,7 @@ const ScreenLayer = memo(function ScreenLayer({
       className={className}
       data-route={record.route}
       aria-hidden={!isTop}
-      inert={!isTop}
+      inert={inert}
       style={{ visibility: visible ? 'visible' : 'hidden' }}
     >
       <ScreenPlaceContext.Provider value={place}>
@@ -171,7 +175,9 @@ function useFocusReturn(navigator: Navigator, stack: readonly ScreenRecord[]) {
     for (const record of before.slice(stack.length)) openers.current.delete(record.key);
     if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
     if (root.current && root.current.ownerDocument.activeElement !== opener) {
-      focusHeading(root.current.querySelector<HTMLElement>('.screen-layer:not([inert])'));
+      focusHeading(
+        root.current.querySelector<HTMLElement>(".screen-layer:not([aria-hidden='true'])"),
+      );
     }
   }, [stack]);
   return root;

@@ -1,8 +1,9 @@
 /**
  * A picture of a screen that opens it: a card of the tile's shape, the picture
- * covering it and a caption along its bottom.
+ * covering it and a caption along its bottom. A plain button with the
+ * app's own press ripple: the toolkit's would be built on the first touch of
+ * each tile, inside the tap that opens its screen.
  */
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ScreenTile } from '../../app/config/types';
 import { navigationHub } from '../../app/hub/navigationHub';
 import { useNavigator } from '../../app/navigator';
@@ -10,6 +11,7 @@ import { colourN, cssColour } from '../../app/theme/colour';
 import type { CSSProperties } from 'react';
 import { fittingFontSize } from '../../app/theme/fittingText';
 import { textStyleCss } from '../../app/theme/muiTheme';
+import { PRESS_RIPPLE, pressRipple } from '../../app/theme/pressRipple';
 import { mergeStyle, textStyleN } from '../../app/theme/textStyles';
 import type { AppTheme, TextStyle } from '../../app/theme/types';
 import { cardStyle } from './cardStyle';
@@ -47,9 +49,11 @@ export function ScreenTileCard({ tile, theme, eager }: ScreenTileCardProps) {
     colour: textColour,
   });
   return (
-    <ButtonBase
-      className="screen-tile"
+    <button
+      type="button"
+      className={`screen-tile ${PRESS_RIPPLE}`}
       aria-label={tile.title}
+      onPointerDown={pressRipple}
       onClick={() => navigationHub.open(navigator, tile.target)}
       style={cardStyle(tile)}
     >
@@ -73,6 +77,6 @@ export function ScreenTileCard({ tile, theme, eager }: ScreenTileCardProps) {
           {tile.secondLine}
         </span>
       </span>
-    </ButtonBase>
+    </button>
   );
 }

@@ -1,10 +1,10 @@
 /** The overflow button of an app bar with four or more actions, and its menu. */
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { AppBarAction } from '../../app/config/types';
 import { OverflowIcon } from '../../app/theme/icons';
+import { ToolbarButton } from './ToolbarButton';
 
 /** The menu opens 50 below its button. */
 const MENU_OFFSET_Y = 50;
@@ -21,16 +21,18 @@ export function OverflowMenu({
   run: (action: AppBarAction) => void;
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const button = useRef<HTMLButtonElement>(null);
   return (
     <>
-      <IconButton
-        aria-label="More options"
-        aria-haspopup="menu"
-        onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ p: 1, color: colour }}
+      <ToolbarButton
+        ref={button}
+        label="More options"
+        hasPopup="menu"
+        onClick={() => setAnchor(button.current)}
+        colour={colour}
       >
         <OverflowIcon />
-      </IconButton>
+      </ToolbarButton>
       <Menu
         anchorEl={anchor}
         open={anchor !== null}

@@ -7,7 +7,6 @@
  * every screen that opens, and the toolkit's styled versions cost that tap
  * several milliseconds each on a phone.
  */
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { memo, type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { LoadBoundary } from '../../app/boundary';
@@ -30,6 +29,7 @@ import type { AppTheme, TextStyle } from '../../app/theme/types';
 import { ABOUT_ROUTE } from '../../app/catalogue/screens';
 import { useFrame } from './frameContext';
 import { layoutActions, leadingButtonFor } from './layoutActions';
+import { ToolbarButton } from './ToolbarButton';
 import './appBar.css';
 
 export const TOOLBAR_HEIGHT = 56;
@@ -90,24 +90,24 @@ function Actions({ actions, colour }: { actions: readonly AppBarAction[]; colour
   return (
     <>
       {icons.map((action, i) => (
-        <IconButton
+        <ToolbarButton
           key={`${action}-${i}`}
           ref={action === 'search' ? searchButton : undefined}
-          aria-label={ACTION_LABELS[action]}
+          label={ACTION_LABELS[action]}
           title={action === 'search' ? 'Search' : undefined}
           onClick={() => run(action)}
-          sx={{ p: 1, color: colour }}
+          colour={colour}
         >
           <MaterialIcon codePoint={ACTION_GLYPHS[action]} sx={{ fontSize: 24 }} />
-        </IconButton>
+        </ToolbarButton>
       ))}
       {menu.length > 0 && (
         <LoadBoundary
           failure={(retry) => (
             // The menu's code did not arrive: its button loads it again.
-            <IconButton aria-label="More options" onClick={retry} sx={{ p: 1, color: colour }}>
+            <ToolbarButton label="More options" onClick={retry} colour={colour}>
               <OverflowIcon />
-            </IconButton>
+            </ToolbarButton>
           )}
         >
           <OverflowMenu actions={menu} labels={ACTION_LABELS} colour={colour} run={run} />
@@ -161,22 +161,14 @@ const AppBarRow = memo(function AppBarRow({
     >
       <div className="screen-app-bar__row" inert={searchOpen}>
         {leading === 'menu' && (
-          <IconButton
-            aria-label="Open navigation menu"
-            onClick={openDrawer}
-            sx={{ color: iconColour }}
-          >
+          <ToolbarButton label="Open navigation menu" onClick={openDrawer} colour={iconColour}>
             <MenuIcon sx={{ fontSize: leadingSize }} />
-          </IconButton>
+          </ToolbarButton>
         )}
         {leading === 'back' && (
-          <IconButton
-            aria-label="Back"
-            onClick={() => navigator.close()}
-            sx={{ color: iconColour }}
-          >
+          <ToolbarButton label="Back" onClick={() => navigator.close()} colour={iconColour}>
             <BackIcon sx={{ fontSize: leadingSize }} />
-          </IconButton>
+          </ToolbarButton>
         )}
         {/* With large text the title wraps and the bar grows; a word never breaks. */}
         <h1
