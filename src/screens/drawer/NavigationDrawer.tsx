@@ -16,7 +16,6 @@ import { useBackHandler, useScreenPlace } from '../../app/navigator';
 import { useAppConfig } from '../../app/configContext';
 import { preloadable } from '../../app/preloadable';
 import type { DrawerControl } from '../scaffold/frameContext';
-import { useOnAfterFrame } from '../scaffold/useOnAfterFrame';
 import { drawerTheme } from './drawerTheme';
 
 const drawerView = preloadable(() => import('./DrawerView').then((m) => m.DrawerView));
@@ -62,8 +61,9 @@ export function NavigationDrawer({ control }: { control: DrawerControl }) {
     setWasOpen(open);
     if (open && code.state === 'failed') code.retry();
   }
-  // Catching the back key adds a history entry: that waits until the opened drawer has been drawn.
-  useBackHandler(useOnAfterFrame(open), 'drawer', () => setOpen(false));
+  // At once, though it costs the opening tap its history entry: a Back in the
+  // drawer's first frame would otherwise leave the app from the dashboard.
+  useBackHandler(open, 'drawer', () => setOpen(false));
   // An opening still waiting for the code lapses when another screen comes on top.
   useEffect(() => {
     if (!isTop && open) setOpen(false);
