@@ -7,7 +7,7 @@
 import type { PointerEvent } from 'react';
 import './pressRipple.css';
 
-/** The class that gives an element the ripple; the element must be positioned. */
+/** The class of the app's bare buttons, which gives them the ripple. */
 export const PRESS_RIPPLE = 'press-ripple';
 
 const GROW_MS = 550;
