@@ -98,7 +98,7 @@ test('tapping a tile opens its screen on top of the dashboard', async ({ page })
   await expect(screenTitle(page)).toHaveText('Wallpaper');
 });
 
-test('a held tile shows its press ripple, and a finger that scrolls leaves none', async ({
+test('a held or tapped tile shows its press ripple, and a finger that scrolls leaves none', async ({
   page,
 }) => {
   await openApp(page);
@@ -114,7 +114,22 @@ test('a held tile shows its press ripple, and a finger that scrolls leaves none'
   await expect.poll(() => ripple(menDiet)).toBe(0);
   expect(await menDiet.evaluate((element) => element.getAnimations({ subtree: true }))).toEqual([]);
 
-  // Every frame of the swipe is looked at for a ripple on any tile.
+  // Every frame of a swipe is looked at for a ripple on any tile.
+  const watch = await watchRipples(page);
+  await swipe(page, { x: 300, y: 200 }, { x: 60, y: 200 });
+  await page.waitForTimeout(200);
+  const swiped = await watch.read();
+  expect(swiped.frames).toBeGreaterThan(5);
+  expect(swiped.brightest).toBe(0);
+
+  // A quick tap shows one, once the screen it opens is on its way.
+  await tile(page, 'Men Diet').tap();
+  await expect(screenTitle(page)).toHaveText('Men Diet');
+  await expect.poll(async () => (await watch.read()).brightest).toBeGreaterThan(0.1);
+});
+
+/** Records, at every frame, the brightest press ripple on the dashboard's tiles. */
+async function watchRipples(page: Page) {
   await topScreen(page).evaluate((screen) => {
     const record = { frames: 0, brightest: 0 };
     Object.assign(window, { rippleWatch: record });
@@ -128,14 +143,14 @@ test('a held tile shows its press ripple, and a finger that scrolls leaves none'
     };
     requestAnimationFrame(look);
   });
-  await swipe(page, { x: 300, y: 200 }, { x: 60, y: 200 });
-  await page.waitForTimeout(200);
-  const watched = await page.evaluate(
-    () => (window as unknown as { rippleWatch: { frames: number; brightest: number } }).rippleWatch,
-  );
-  expect(watched.frames).toBeGreaterThan(5);
-  expect(watched.brightest).toBe(0);
-});
+  return {
+    read: () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { rippleWatch: { frames: number; brightest: number } }).rippleWatch,
+      ),
+  };
+}
 
 test('pictures arriving while the dashboard scrolls shift nothing', async ({ page }) => {
   await page.addInitScript(() => {
