@@ -31,18 +31,10 @@ const RELEASES = ['pointerup', 'pointercancel', 'pointerleave'] as const;
 export function pressRipple(event: PointerEvent<HTMLElement>, centred = false): void {
   if (event.button !== 0) return;
   const element = event.currentTarget;
-  if (!centred) {
-    const box = element.getBoundingClientRect();
-    const x = event.clientX - box.left;
-    const y = event.clientY - box.top;
-    // Large enough to reach the farthest corner.
-    const reach = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
-    element.style.setProperty('--press-x', `${x}px`);
-    element.style.setProperty('--press-y', `${y}px`);
-    element.style.setProperty('--press-size', `${2 * reach}px`);
-  }
+  const { clientX, clientY } = event;
   let grow: Animation | undefined;
   const start = () => {
+    if (!centred) placeRipple(element, clientX, clientY);
     grow = element.animate(
       { scale: [0, 1], opacity: [OPACITY, OPACITY] },
       { pseudoElement: '::after', duration: GROW_MS, easing: EASING, fill: 'forwards' },
@@ -85,4 +77,15 @@ export function pressRipple(event: PointerEvent<HTMLElement>, centred = false): 
     );
   };
   for (const type of RELEASES) element.addEventListener(type, release);
+}
+
+/** Centres the ripple where the button was pressed, large enough to reach its farthest corner. */
+function placeRipple(element: HTMLElement, clientX: number, clientY: number): void {
+  const box = element.getBoundingClientRect();
+  const x = clientX - box.left;
+  const y = clientY - box.top;
+  const reach = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
+  element.style.setProperty('--press-x', `${x}px`);
+  element.style.setProperty('--press-y', `${y}px`);
+  element.style.setProperty('--press-size', `${2 * reach}px`);
 }
