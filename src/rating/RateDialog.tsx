@@ -46,7 +46,7 @@ export function RateDialog() {
   if (!loaded) return null;
   return (
     <>
-      <ScreenPlaceContext.Provider value={{ key: topKey, isTop: true, canGoBack: false }}>
+      <ScreenPlaceContext.Provider value={{ key: topKey, canGoBack: false }}>
         <BackKeyMeansLater open={open} />
       </ScreenPlaceContext.Provider>
       <LoadBoundary

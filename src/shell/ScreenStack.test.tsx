@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorContext } from '../app/navigator';
+import { Navigator, NavigatorContext, useIsTopScreen, useScreenPlace } from '../app/navigator';
 import { preloadable } from '../app/preloadable';
 import type { ScreenBuilder } from './routeTable';
 import { ScreenStack } from './ScreenStack';
@@ -76,5 +76,31 @@ describe('ScreenStack', () => {
     expect(await screen.findByRole('heading', { name: 'About' })).toBe(document.activeElement);
     act(() => navigator.close());
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('redraws only what depends on being on top when a screen goes under another', () => {
+    const placeDrawn = vi.fn();
+    const topDrawn = vi.fn();
+    function KnowsItsPlace() {
+      placeDrawn(useScreenPlace().key);
+      return null;
+    }
+    function KnowsItIsOnTop() {
+      topDrawn(useIsTopScreen());
+      return null;
+    }
+    const { navigator } = mount({
+      '/home': () => (
+        <>
+          <KnowsItsPlace />
+          <KnowsItIsOnTop />
+        </>
+      ),
+      '/about': () => <h1>About</h1>,
+    });
+    act(() => navigator.open('/about'));
+    act(() => navigator.close());
+    expect(placeDrawn).toHaveBeenCalledTimes(1);
+    expect(topDrawn.mock.calls).toEqual([[true], [false], [true]]);
   });
 });

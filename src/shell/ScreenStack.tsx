@@ -16,6 +16,7 @@ import {
   type Navigator,
   type ScreenRecord,
   ScreenPlaceContext,
+  TopScreenContext,
   useNavigator,
   useScreenPlace,
 } from '../app/navigator';
@@ -76,10 +77,7 @@ const ScreenLayer = memo(function ScreenLayer({
   const layer = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState(false);
   const [entered, setEntered] = useState(depth === 0);
-  const place = useMemo(
-    () => ({ key: record.key, isTop, canGoBack: depth > 0 }),
-    [record.key, isTop, depth],
-  );
+  const place = useMemo(() => ({ key: record.key, canGoBack: depth > 0 }), [record.key, depth]);
   // Built once: the layer's own changes (drawn, covered, leaving) leave the screen alone.
   const screen = useMemo(() => builder?.(), [builder]);
   // A covered screen leaves the accessibility tree at once, and goes out of reach
@@ -119,10 +117,12 @@ const ScreenLayer = memo(function ScreenLayer({
       style={{ visibility: visible ? 'visible' : 'hidden' }}
     >
       <ScreenPlaceContext.Provider value={place}>
-        <LoadBoundary failure={(retry) => <ScreenFailure retry={retry} onDrawn={onDrawn} />}>
-          {screen}
-          <Drawn onDrawn={onDrawn} />
-        </LoadBoundary>
+        <TopScreenContext.Provider value={isTop}>
+          <LoadBoundary failure={(retry) => <ScreenFailure retry={retry} onDrawn={onDrawn} />}>
+            {screen}
+            <Drawn onDrawn={onDrawn} />
+          </LoadBoundary>
+        </TopScreenContext.Provider>
       </ScreenPlaceContext.Provider>
     </div>
   );

@@ -11,12 +11,12 @@ import { Activity, useEffect, useState } from 'react';
 import { LoadBoundary } from '../app/boundary';
 import type { ScreenRegistry } from '../app/config/types';
 import { useAppConfig } from '../app/configContext';
-import { ScreenPlaceContext } from '../app/navigator';
+import { ScreenPlaceContext, TopScreenContext } from '../app/navigator';
 import { whenIdle } from '../platform/time';
 import type { ScreenBuilder } from './routeTable';
 
 /** Not a place on the stack: nothing may take it for the top screen. */
-const WARM_UP_PLACE = { key: -1, isTop: false, canGoBack: true };
+const WARM_UP_PLACE = { key: -1, canGoBack: true };
 
 /** The first route of each kind of screen other than the start screen's. */
 export function warmUpRoutes(registry: ScreenRegistry, startRoute: string): readonly string[] {
@@ -38,12 +38,14 @@ export function ScreenWarmUp({ routeTable }: { routeTable: ReadonlyMap<string, S
   return (
     <Activity mode="hidden">
       <ScreenPlaceContext.Provider value={WARM_UP_PLACE}>
-        {/* A frame that fails here only stays cold. */}
-        <LoadBoundary failure={() => null}>
-          {routes.map((route) => (
-            <div key={route}>{routeTable.get(route)?.()}</div>
-          ))}
-        </LoadBoundary>
+        <TopScreenContext.Provider value={false}>
+          {/* A frame that fails here only stays cold. */}
+          <LoadBoundary failure={() => null}>
+            {routes.map((route) => (
+              <div key={route}>{routeTable.get(route)?.()}</div>
+            ))}
+          </LoadBoundary>
+        </TopScreenContext.Provider>
       </ScreenPlaceContext.Provider>
     </Activity>
   );

@@ -3,13 +3,13 @@
  * network draws into. A rebuild with the same unit keeps the drawn banner.
  */
 import { useEffect, useRef } from 'react';
-import { useScreenPlace } from '../../app/navigator';
+import { useIsTopScreen } from '../../app/navigator';
 import { adSdk, type AdSdk, type BannerAttachment, type BannerView } from '../../platform/ads';
 
 export function BannerAdView({ banner, sdk = adSdk }: { banner: BannerView; sdk?: AdSdk }) {
   const host = useRef<HTMLDivElement>(null);
   const attachment = useRef<BannerAttachment | undefined>(undefined);
-  const { isTop } = useScreenPlace();
+  const isTop = useIsTopScreen();
   const latest = useRef({ banner, isTop });
   useEffect(() => {
     latest.current = { banner, isTop };

@@ -3,18 +3,21 @@ import type { BackPriority, Navigator } from './navigator';
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 
+/** Where a screen sits in the stack, which stays the same while it is open. */
 export interface ScreenPlace {
   readonly key: number;
-  readonly isTop: boolean;
   /** True when a screen lies below this one (it can go back). */
   readonly canGoBack: boolean;
 }
 
-export const ScreenPlaceContext = createContext<ScreenPlace>({
-  key: 0,
-  isTop: true,
-  canGoBack: false,
-});
+export const ScreenPlaceContext = createContext<ScreenPlace>({ key: 0, canGoBack: false });
+
+/**
+ * Whether a screen is the top one. It is kept apart from the place, so that a
+ * screen going under another redraws only the parts that change with it, not
+ * everything that knows which screen it is on.
+ */
+export const TopScreenContext = createContext(true);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -24,6 +27,10 @@ export function useNavigator(): Navigator {
 
 export function useScreenPlace(): ScreenPlace {
   return useContext(ScreenPlaceContext);
+}
+
+export function useIsTopScreen(): boolean {
+  return useContext(TopScreenContext);
 }
 
 /** While `active`, the back key (or browser back) runs `onBack` instead of closing the screen. */

@@ -2,7 +2,9 @@ export { Navigator, type BackPriority, type ScreenRecord } from './navigator';
 export {
   NavigatorContext,
   ScreenPlaceContext,
+  TopScreenContext,
   useBackHandler,
+  useIsTopScreen,
   useNavigator,
   useScreenPlace,
   type ScreenPlace,

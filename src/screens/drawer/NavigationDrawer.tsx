@@ -12,7 +12,7 @@
  */
 import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { LoadBoundary, OverlayFailure } from '../../app/boundary';
-import { useBackHandler, useScreenPlace } from '../../app/navigator';
+import { useBackHandler, useIsTopScreen } from '../../app/navigator';
 import { useAppConfig } from '../../app/configContext';
 import { preloadable } from '../../app/preloadable';
 import type { DrawerControl } from '../scaffold/frameContext';
@@ -53,7 +53,7 @@ function useDrawerCode(): { readonly state: CodeState; readonly retry: () => voi
 export function NavigationDrawer({ control }: { control: DrawerControl }) {
   const config = useAppConfig();
   const code = useDrawerCode();
-  const { isTop } = useScreenPlace();
+  const isTop = useIsTopScreen();
   const { open, setOpen } = control;
   // An opening after a failed fetch is the next try.
   const [wasOpen, setWasOpen] = useState(open);

@@ -17,7 +17,7 @@ function renderBar(actions: readonly AppBarAction[], navigationStyle = 'backButt
   } as ScreenDefinition;
   render(
     <NavigatorContext.Provider value={navigator}>
-      <ScreenPlaceContext.Provider value={{ key: 0, isTop: true, canGoBack: true }}>
+      <ScreenPlaceContext.Provider value={{ key: 0, canGoBack: true }}>
         <FrameContext.Provider value={{ visibility, results: new SearchResults() }}>
           <ScreenAppBar definition={definition} theme={buildAppTheme()} />
         </FrameContext.Provider>
