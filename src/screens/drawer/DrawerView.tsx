@@ -97,7 +97,7 @@ export function DrawerView({ control, theme, covered }: DrawerViewProps) {
       close();
     };
     return (
-      <>
+      <ThemeProvider theme={muiThemeFor(theme)}>
         <div
           ref={backdrop}
           className="navigation-drawer__backdrop"
@@ -124,21 +124,19 @@ export function DrawerView({ control, theme, covered }: DrawerViewProps) {
           style={{ top: SWIPE_AREA_TOP }}
           {...drag.edge}
         />
-      </>
+      </ThemeProvider>
     );
   }, [drag, setOpen, theme]);
 
   return (
-    <ThemeProvider theme={muiThemeFor(theme)}>
-      <div
-        ref={root}
-        className="navigation-drawer"
-        data-open={open}
-        data-covered={covered}
-        onClickCapture={drag.onClickCapture}
-      >
-        {contents}
-      </div>
-    </ThemeProvider>
+    <div
+      ref={root}
+      className="navigation-drawer"
+      data-open={open}
+      data-covered={covered}
+      onClickCapture={drag.onClickCapture}
+    >
+      {contents}
+    </div>
   );
 }
