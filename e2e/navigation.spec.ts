@@ -282,24 +282,6 @@ test.describe('screen changes', () => {
     await expect(screenTitle(page)).toHaveText('Fitness');
     expect(await scrollOffset()).toBe(offset);
   });
-
-  test('do not move under reduced motion', async ({ page }) => {
-    await page.emulateMedia({ reducedMotion: 'reduce' });
-    await openApp(page);
-    await openAbout(page);
-    const animation = (selector: string) =>
-      page.locator(selector).evaluate((layer) => getComputedStyle(layer).animationName);
-    expect(await animation('.screen-layer--enter')).toBe('none');
-    await backButton(page).click();
-    // The closed screen is gone from sight at once, while it still takes the taps.
-    const leavingShown = await page.evaluate(() =>
-      [...document.querySelectorAll('.screen-layer--leaving')].some(
-        (layer) => getComputedStyle(layer).visibility !== 'hidden',
-      ),
-    );
-    expect(leavingShown).toBe(false);
-    await expect(screenTitle(page)).toHaveText('Fitness');
-  });
 });
 
 test.describe('focus', () => {

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorContext, useIsTopScreen, useScreenPlace } from '../app/navigator';
 import { preloadable } from '../app/preloadable';
 import type { ScreenBuilder } from './routeTable';
@@ -7,6 +7,21 @@ import { ScreenStack } from './ScreenStack';
 
 function Broken(): never {
   throw new Error('drawing failed');
+}
+
+/** The layers' animations: none at all (reduced motion), or ones a test finishes by hand. */
+let animations: 'none' | 'running' = 'none';
+const running: Array<() => void> = [];
+function animationsOf(): Animation[] {
+  if (animations === 'none') return [];
+  const { promise, resolve } = Promise.withResolvers<Animation>();
+  running.push(() => resolve({} as Animation));
+  return [{ finished: promise } as Animation];
+}
+async function finishAnimations() {
+  await act(async () => {
+    for (const finish of running.splice(0)) finish();
+  });
 }
 
 function mount(routes: Record<string, ScreenBuilder>) {
@@ -22,6 +37,11 @@ function mount(routes: Record<string, ScreenBuilder>) {
 }
 
 describe('ScreenStack', () => {
+  beforeEach(() => {
+    animations = 'none';
+    // jsdom runs no style sheets, so its elements have no animations of their own.
+    Element.prototype.getAnimations = animationsOf;
+  });
   afterEach(cleanup);
 
   it('keeps a screen that fails to draw inside its own layer', () => {
@@ -30,7 +50,9 @@ describe('ScreenStack', () => {
     act(() => navigator.open('/broken'));
     const [home, broken] = layers();
     expect(home!.textContent).toBe('Home');
-    expect(within(broken!).getByRole('heading', { name: 'This screen could not be opened' }));
+    expect(
+      within(broken!).getByRole('heading', { name: 'This screen could not be opened' }),
+    ).toBeTruthy();
     fireEvent.click(within(broken!).getByRole('button', { name: 'Back' }));
     expect(navigator.stack).toHaveLength(1);
   });
@@ -50,6 +72,7 @@ describe('ScreenStack', () => {
   });
 
   it('lets a closed screen go out as it was, without building it again', () => {
+    animations = 'running';
     const built = vi.fn(() => <h1>About</h1>);
     const { navigator, layers } = mount({ '/about': built });
     act(() => navigator.open('/about'));
@@ -59,6 +82,34 @@ describe('ScreenStack', () => {
     expect(leaving.classList).toContain('screen-layer--leaving');
     expect(leaving.querySelector('h1')).toBe(shown);
     expect(built).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends each phase when the layer stops moving, and at once when it does not move', async () => {
+    const visibility = (layer: HTMLElement | undefined) => layer?.style.visibility;
+    const shield = () => document.querySelector('.screen-shield');
+
+    animations = 'running';
+    const moving = mount({ '/about': () => <h1>About</h1> });
+    act(() => moving.navigator.open('/about'));
+    // The screen below stays drawn while the new one comes in, then hides.
+    expect(visibility(moving.layers()[0])).toBe('visible');
+    await finishAnimations();
+    expect(visibility(moving.layers()[0])).toBe('hidden');
+    act(() => moving.navigator.close());
+    expect(moving.layers()).toHaveLength(2);
+    expect(shield()).not.toBeNull();
+    await finishAnimations();
+    expect(moving.layers()).toHaveLength(1);
+    expect(shield()).toBeNull();
+    cleanup();
+
+    animations = 'none';
+    const still = mount({ '/about': () => <h1>About</h1> });
+    act(() => still.navigator.open('/about'));
+    expect(visibility(still.layers()[0])).toBe('hidden');
+    act(() => still.navigator.close());
+    expect(still.layers()).toHaveLength(1);
+    expect(shield()).toBeNull();
   });
 
   it('gives the focus to an opened screen and back to its opener', async () => {

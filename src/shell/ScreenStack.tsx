@@ -2,15 +2,18 @@
  * Draws the navigator's stack: every open screen stays mounted (an article
  * keeps its document, a gallery its offset); only the top one takes input.
  *
- * Screen changes never show an empty frame: a new screen comes in over the
- * one below, which stays visible until the new one has drawn and covers it;
- * a closed screen goes out over the one it reveals. While it goes, a shield
- * takes the taps, so a quick second tap never lands on the revealed screen.
+ * Screen changes never show an empty frame, nor two screens through each
+ * other: a new screen slides in, opaque, over the one below, which stays
+ * visible until the new one has drawn and covers it; a closed screen slides
+ * out, opaque, over the one it reveals. Each phase ends when the layer's own
+ * animation does (at once when there is none, under reduced motion). While a
+ * screen goes, a shield takes the taps, so a quick second tap never lands on
+ * the revealed screen.
  *
  * Focus follows: an opened screen's heading takes it, and Back gives it back
  * to the control that opened the screen.
  */
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FailureNotice, LoadBoundary } from '../app/boundary';
 import {
   type Navigator,
@@ -21,18 +24,38 @@ import {
   useScreenPlace,
 } from '../app/navigator';
 import { useHolder } from '../app/state/StateHolder';
-import { systemTimers } from '../platform/time';
 import { useOnAfterFrame } from '../screens/scaffold/useOnAfterFrame';
 import type { ScreenBuilder } from './routeTable';
-
-/** The lengths of the enter and leave animations in global.css. */
-const ENTER_MS = 220;
-const LEAVE_MS = 200;
 
 type Phase = 'shown' | 'leaving';
 
 function focusHeading(layer: HTMLElement | null): void {
   layer?.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
+}
+
+/**
+ * Calls `onDone` once the animations the element has when `running` turns on
+ * are over (ended or cancelled), and at once when it has none.
+ */
+function useAnimationsDone(
+  element: RefObject<HTMLElement | null>,
+  running: boolean,
+  onDone: () => void,
+): void {
+  useEffect(() => {
+    if (!running) return;
+    const animations = element.current!.getAnimations();
+    if (animations.length === 0) {
+      onDone();
+      return;
+    }
+    let live = true;
+    const done = () => live && onDone();
+    void Promise.all(animations.map((animation) => animation.finished)).then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [element, running, onDone]);
 }
 
 /** Runs once its Suspense boundary shows its content, not the pending state. */
@@ -65,6 +88,7 @@ const ScreenLayer = memo(function ScreenLayer({
   phase,
   builder,
   onCovering,
+  onGone,
 }: {
   record: ScreenRecord;
   depth: number;
@@ -73,6 +97,7 @@ const ScreenLayer = memo(function ScreenLayer({
   phase: Phase;
   builder: ScreenBuilder | undefined;
   onCovering: (key: number) => void;
+  onGone: (key: number) => void;
 }) {
   const layer = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState(false);
@@ -84,11 +109,16 @@ const ScreenLayer = memo(function ScreenLayer({
   // (inert, which restyles all of it) once the screen over it has been drawn.
   const inert = useOnAfterFrame(!isTop);
 
-  useEffect(() => {
-    if (entered) return;
-    const timer = systemTimers.setTimeout(() => setEntered(true), ENTER_MS);
-    return () => systemTimers.clearTimeout(timer);
-  }, [entered]);
+  useAnimationsDone(
+    layer,
+    !entered,
+    useCallback(() => setEntered(true), []),
+  );
+  useAnimationsDone(
+    layer,
+    phase === 'leaving',
+    useCallback(() => onGone(record.key), [onGone, record.key]),
+  );
   useEffect(() => {
     if (drawn && entered) onCovering(record.key);
   }, [drawn, entered, onCovering, record.key]);
@@ -128,8 +158,8 @@ const ScreenLayer = memo(function ScreenLayer({
   );
 });
 
-/** Screens just taken off the stack, kept while they go out. */
-function useLeavingScreens(stack: readonly ScreenRecord[]): readonly ScreenRecord[] {
+/** Screens just taken off the stack, kept while they go out; `gone` drops one that is out. */
+function useLeavingScreens(stack: readonly ScreenRecord[]) {
   const [previous, setPrevious] = useState(stack);
   const [leaving, setLeaving] = useState<readonly ScreenRecord[]>([]);
   if (previous !== stack) {
@@ -138,12 +168,11 @@ function useLeavingScreens(stack: readonly ScreenRecord[]): readonly ScreenRecor
     const gone = previous.filter((record) => !kept.has(record.key));
     if (gone.length > 0) setLeaving([...leaving, ...gone]);
   }
-  useEffect(() => {
-    if (leaving.length === 0) return;
-    const timer = systemTimers.setTimeout(() => setLeaving([]), LEAVE_MS);
-    return () => systemTimers.clearTimeout(timer);
-  }, [leaving]);
-  return leaving;
+  const gone = useCallback(
+    (key: number) => setLeaving((records) => records.filter((record) => record.key !== key)),
+    [],
+  );
+  return { leaving, gone };
 }
 
 /**
@@ -191,7 +220,7 @@ export function ScreenStack({
   routeTable: ReadonlyMap<string, ScreenBuilder>;
 }) {
   const stack = useHolder(navigator);
-  const leaving = useLeavingScreens(stack);
+  const { leaving, gone } = useLeavingScreens(stack);
   const root = useFocusReturn(navigator, stack);
   const [covering, setCovering] = useState<ReadonlySet<number>>(() => new Set());
   // Keys of closed screens are dropped as new ones come, so the set stays as small as the stack.
@@ -226,6 +255,7 @@ export function ScreenStack({
             phase="shown"
             builder={routeTable.get(record.route)}
             onCovering={onCovering}
+            onGone={gone}
           />
         )),
         ...leaving.map((record) => (
@@ -238,6 +268,7 @@ export function ScreenStack({
             phase="leaving"
             builder={routeTable.get(record.route)}
             onCovering={onCovering}
+            onGone={gone}
           />
         )),
       ]}
