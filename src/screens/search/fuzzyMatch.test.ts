@@ -4,6 +4,7 @@ import { fuzzyScore } from './fuzzyMatch';
 const KEYWORDS = 'photo gallery 01 Wall_F_1-min 02 Wall_F_2-min';
 // Every character the long-pattern path has to escape, as one word.
 const SPECIALS = 'a-b[c]d/e{f}g(h)i*j+k?l.m\\n^o$p|q';
+const LONG_WORD = 'q'.repeat(40_000);
 
 describe('fuzzyScore', () => {
   it.each([
@@ -40,6 +41,9 @@ describe('fuzzyScore', () => {
       ],
       ['none of its words occurs', `${'q'.repeat(25)} zzzzzzz`, KEYWORDS, undefined],
       ['a space at either end adds no empty word', ` ${'q'.repeat(33)} `, KEYWORDS, undefined],
+      // Longer than a regular expression may be: the match must still answer.
+      ['a word of 40,000 letters', LONG_WORD, KEYWORDS, undefined],
+      ['a word of 40,000 letters that occurs', `${LONG_WORD} zzz`, `x ${LONG_WORD} y`, 0.5],
     ])('%s', (_, pattern, candidate, score) => {
       expect(pattern.length).toBeGreaterThan(32);
       expect(fuzzyScore(pattern, candidate)).toBe(score);

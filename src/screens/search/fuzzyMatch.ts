@@ -13,8 +13,6 @@ const LONG_PATTERN_SCORE = 0.5;
 /** A perfect score is reported as this, so that it still reads as "a score". */
 const PERFECT_SCORE = 0.001;
 
-const SPECIAL_CHARACTERS = /[-[\]/{}()*+?.\\^$|]/g;
-
 /** The score of the candidate, or undefined when it does not match. */
 export function fuzzyScore(typed: string, candidate: string): number | undefined {
   const pattern = typed.toLowerCase();
@@ -31,11 +29,13 @@ function rawScore(pattern: string, text: string): number | undefined {
 
 /**
  * Any one word of the pattern occurring in the text is a match. Spaces at either
- * end would make an empty alternative that matches every text, so they are dropped.
+ * end would make an empty word that occurs in every text, so they are dropped.
+ * Words are looked up as plain texts, not compiled into a pattern, so that no
+ * length or character of the typed text can make the match fail.
  */
 function wordsScore(pattern: string, text: string): number | undefined {
-  const words = pattern.trim().replace(SPECIAL_CHARACTERS, '\\$&').replace(/ +/g, '|');
-  return new RegExp(words).test(text) ? LONG_PATTERN_SCORE : undefined;
+  const words = pattern.trim().split(/ +/);
+  return words.some((word) => text.includes(word)) ? LONG_PATTERN_SCORE : undefined;
 }
 
 function patternMasks(pattern: string): Map<string, number> {
