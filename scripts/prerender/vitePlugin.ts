@@ -7,10 +7,10 @@
  */
 import { createServer, type Plugin, type ResolvedConfig } from 'vite';
 import { FIRST_SCREEN_FONT_FILES } from '../../src/app/theme/fonts.ts';
+import { ROOT_ELEMENT, spliceFirstScreen } from './splice.ts';
 
 const SERVER_ENTRY = '/src/shell/prerender.tsx';
 const PAGE = 'index.html';
-const ROOT_ELEMENT = '<div id="root"></div>';
 /** React writes the preloads of the first pictures ahead of the markup; they belong in the head. */
 const LEADING_PRELOADS = /^(?:<link [^>]*\/>)*/;
 
@@ -64,9 +64,10 @@ export function prerenderFirstScreen(): Plugin {
           (file) => `<link rel="preload" href="./${file}" as="font" type="font/woff2" crossorigin>`,
         )
         .join('');
-      page.source = page.source
-        .replace(ROOT_ELEMENT, `<div id="root">${html.slice(pictures.length)}</div>`)
-        .replace('</head>', `${fonts}${pictures}${styles}</head>`);
+      page.source = spliceFirstScreen(page.source, {
+        markup: html.slice(pictures.length),
+        head: `${fonts}${pictures}${styles}`,
+      });
     },
   };
 }
