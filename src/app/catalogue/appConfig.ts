@@ -22,6 +22,7 @@ import { DASHBOARD_ENTRIES, DASHBOARD_GROUPS } from './dashboard';
 import { GALLERY_PICTURES } from './galleries';
 import { ABOUT_ROUTE, DASHBOARD_ROUTE, SCREEN_ROWS, type ScreenRow } from './screens';
 import { TILE_ROWS } from './tiles';
+import { checkCatalogueNumbers } from './checkNumbers';
 
 export interface CatalogueOptions {
   /** Where the platform serves the app's assets; ends in "/". */
@@ -263,7 +264,7 @@ export function createAppConfig(options: CatalogueOptions): AppConfig {
           : screenTileMap(definition, index),
   }));
   const { settings } = options;
-  return deepFreeze<AppConfig>({
+  const config = deepFreeze<AppConfig>({
     title: '"Strevanta"',
     version: '1.0.0',
     screenRegistry: registry,
@@ -289,6 +290,10 @@ export function createAppConfig(options: CatalogueOptions): AppConfig {
       message: 'Rate this app, please.',
     },
   });
+  // The build creates the configuration to render the first screen, so a bad
+  // number stops it here, with its place, before any layout runs.
+  checkCatalogueNumbers(config);
+  return config;
 }
 
 export { ABOUT_ROUTE, DASHBOARD_ROUTE };

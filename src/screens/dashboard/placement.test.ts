@@ -97,6 +97,63 @@ describe('placeStaggered', () => {
     expect(placed(items)).toEqual(expected);
   });
 
+  // Numbers no catalogue should hold (the build refuses them) still end in a layout.
+  describe('on numbers that are not finite', () => {
+    const BIG = { span: 1, extent: 1e308 };
+    it.each<[string, PlacementItem[], number, number[][]]>([
+      [
+        'a span that is not a number covers no lane',
+        [{ span: NaN, extent: 9 }, tile(2, 1)],
+        2,
+        [
+          [0, 0],
+          [0, 0],
+        ],
+      ],
+      [
+        'an extent that is not a number takes no room',
+        [{ span: 1, extent: NaN }, tile(2, 1)],
+        2,
+        [
+          [0, 0],
+          [0, 0],
+        ],
+      ],
+      [
+        'an infinite extent takes no room',
+        [{ span: 1, extent: Infinity }, tile(1, 1), tile(2, 1)],
+        2,
+        [
+          [0, 0],
+          [0, 0],
+          [0, 180],
+        ],
+      ],
+      [
+        'extents that add up past the largest number',
+        [BIG, BIG, BIG, tile(2, 1)],
+        2,
+        [
+          [0, 0],
+          [1, 0],
+          [0, 1e308],
+          [0, Infinity],
+        ],
+      ],
+      [
+        'lanes that are not a number are one lane',
+        [tile(1, 1), tile(1, 1)],
+        NaN,
+        [
+          [0, 0],
+          [0, 180],
+        ],
+      ],
+    ])('%s', (_, items, lanes, expected) => {
+      expect(placed(items, lanes)).toEqual(expected);
+    });
+  });
+
   it('takes the leftmost of equally low runs', () => {
     expect(placed([tile(1, 1), tile(1, 2), tile(1, 1), tile(1, 1)], 3)).toEqual([
       [0, 0],

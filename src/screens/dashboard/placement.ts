@@ -30,11 +30,20 @@ export interface PlacementResult {
 /** Offsets closer than this count as equal, so rounding never splits a run. */
 const EPSILON = 0.0001;
 
-const sameOffset = (a: number, b: number): boolean => Math.abs(a - b) < EPSILON;
+/** Equal infinities are the same offset too: extents that overflow leave lanes at Infinity. */
+const sameOffset = (a: number, b: number): boolean => a === b || Math.abs(a - b) < EPSILON;
 
+/** The span within 0..lanes; a span that is not a number covers no lane. */
 export function clampSpan(span: number, lanes: number): number {
-  return Math.min(Math.max(span, 0), lanes);
+  return Number.isNaN(span) ? 0 : Math.min(Math.max(span, 0), lanes);
 }
+
+/**
+ * An extent that is not a finite number takes no room. With finite extents no
+ * offset is ever NaN, so every lane compares with the lowest one and each
+ * raise of a run leaves one level fewer: placement always ends.
+ */
+const finiteExtent = (extent: number): number => (Number.isFinite(extent) ? extent : 0);
 
 /** The leftmost run of adjacent lanes sitting at the lowest filled offset. */
 function lowestRun(filled: readonly number[]): { start: number; width: number; offset: number } {
@@ -47,20 +56,25 @@ function lowestRun(filled: readonly number[]): { start: number; width: number; o
   return { start, width, offset: lowest };
 }
 
+/** At least one lane, a whole number of them. */
+const laneCount = (lanes: number): number =>
+  Number.isFinite(lanes) ? Math.max(Math.floor(lanes), 1) : 1;
+
 /**
  * Places items in list order: each goes to the leftmost lowest run of lanes
  * wide enough for it; a run too narrow is raised to the next higher filled
  * offset (leaving a gap) and the search starts again.
  */
 export function placeStaggered(items: readonly PlacementItem[], lanes: number): PlacementResult {
-  const filled = new Array<number>(Math.max(lanes, 1)).fill(0);
+  const filled = new Array<number>(laneCount(lanes)).fill(0);
   const placements = items.map((item): Placement => {
     const span = clampSpan(item.span, filled.length);
+    const extent = finiteExtent(item.extent);
     for (;;) {
       const run = lowestRun(filled);
       if (run.width >= span) {
         for (let lane = run.start; lane < run.start + span; lane += 1) {
-          filled[lane] = run.offset + item.extent;
+          filled[lane] = run.offset + extent;
         }
         return { lane: run.start, offset: run.offset, span };
       }
