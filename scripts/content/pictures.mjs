@@ -4,7 +4,7 @@
  * full-width tile 1080 px, article illustrations 1080 px wide.
  */
 import { SUBJECTS } from './art/subjects.mjs';
-import { fitInto } from './art/fit.mjs';
+import { fitInto, fitTogether } from './art/fit.mjs';
 import { quotePoster } from './art/posters.mjs';
 import {
   dashboardBackground,
@@ -26,13 +26,13 @@ async function captionedTile(width, height, subjects, mood, seed, visibleShare =
   const top = height * 0.05;
   const h = height * visibleShare - top - height * 0.03;
   const w = width / subjects.length;
-  const drawn = await Promise.all(
-    subjects.map(async (subject, i) => {
-      const box = { x: w * i + w * 0.08, y: top, w: w * 0.84, h };
-      return stage(box) + (await fitInto(SUBJECTS[subject](), box));
-    }),
+  const boxes = subjects.map((_, i) => ({ x: w * i + w * 0.08, y: top, w: w * 0.84, h }));
+  const drawn = await fitTogether(
+    subjects.map((subject) => SUBJECTS[subject]()),
+    boxes,
   );
-  return svgDocument(width, height, backdrop(width, height, mood, seed) + drawn.join(''));
+  const stages = boxes.map(stage).join('');
+  return svgDocument(width, height, backdrop(width, height, mood, seed) + stages + drawn.join(''));
 }
 
 /** A pale disc that lifts a subject off its backdrop. */
@@ -101,10 +101,15 @@ async function illustration(subjects, mood, seed) {
     { x: 70, y: 90, w: 420, h: 430 },
     { x: 590, y: 90, w: 420, h: 430 },
   ];
-  const drawn = await Promise.all(
-    boxes.map(async (box, i) => stage(box) + (await fitInto(SUBJECTS[subjects[i]](), box))),
+  const drawn = await fitTogether(
+    subjects.map((subject) => SUBJECTS[subject]()),
+    boxes,
   );
-  return svgDocument(width, height, backdrop(width, height, mood, seed) + drawn.join(''));
+  return svgDocument(
+    width,
+    height,
+    backdrop(width, height, mood, seed) + boxes.map(stage).join('') + drawn.join(''),
+  );
 }
 
 const QUOTES = [

@@ -41,3 +41,20 @@ export async function fitInto(drawing, box) {
   const y = box.y + (box.h - content.h * scale) / 2 - content.y * scale;
   return `<g transform="translate(${r1(x)} ${r1(y)}) scale(${scale.toFixed(4)})">${drawing}</g>`;
 }
+
+/**
+ * Several drawings, each centred in its own box, all at the one scale that
+ * lets every one of them fit: people side by side come out the same size.
+ */
+export async function fitTogether(drawings, boxes) {
+  const contents = await Promise.all(drawings.map(contentBox));
+  const scale = Math.min(
+    ...contents.map((content, i) => Math.min(boxes[i].w / content.w, boxes[i].h / content.h)),
+  );
+  return contents.map((content, i) => {
+    const box = boxes[i];
+    const x = box.x + (box.w - content.w * scale) / 2 - content.x * scale;
+    const y = box.y + (box.h - content.h * scale) / 2 - content.y * scale;
+    return `<g transform="translate(${r1(x)} ${r1(y)}) scale(${scale.toFixed(4)})">${drawings[i]}</g>`;
+  });
+}

@@ -6,15 +6,38 @@ export function dumbbell(cx, cy, size, { angle = 0, colour = C.night } = {}) {
   return `<g transform="translate(${r1(cx)} ${r1(cy)}) rotate(${angle}) scale(${s.toFixed(3)})"><rect x="-14" y="-2.5" width="28" height="5" rx="2" fill="#9AA3B5"/><rect x="-20" y="-9" width="8" height="18" rx="2.5" fill="${colour}"/><rect x="12" y="-9" width="8" height="18" rx="2.5" fill="${colour}"/><rect x="-24" y="-6" width="5" height="12" rx="2" fill="${shade(colour, -0.25)}"/><rect x="19" y="-6" width="5" height="12" rx="2" fill="${shade(colour, -0.25)}"/></g>`;
 }
 
-export function barbell(x1, x2, y, plate, { colour = C.night } = {}) {
-  const plates = (x, dir) =>
-    `<rect x="${r1(x - (dir > 0 ? 0 : plate * 0.28))}" y="${r1(y - plate / 2)}" width="${r1(plate * 0.28)}" height="${r1(plate)}" rx="${r1(plate * 0.08)}" fill="${colour}"/><rect x="${r1(x + dir * plate * 0.3 - (dir > 0 ? 0 : plate * 0.2))}" y="${r1(y - plate * 0.35)}" width="${r1(plate * 0.2)}" height="${r1(plate * 0.7)}" rx="${r1(plate * 0.06)}" fill="${shade(colour, -0.3)}"/>`;
-  return `<rect x="${r1(x1 - plate * 0.7)}" y="${r1(y - 1.6)}" width="${r1(x2 - x1 + plate * 1.4)}" height="3.2" rx="1.6" fill="#9AA3B5"/>${plates(x1, -1)}${plates(x2, 1)}`;
-}
-
 /** A weight plate seen face on (a bar seen end-on). */
 export function plateDisc(cx, cy, radius, colour = C.night) {
   return `<circle cx="${r1(cx)}" cy="${r1(cy)}" r="${r1(radius)}" fill="${colour}"/><circle cx="${r1(cx)}" cy="${r1(cy)}" r="${r1(radius * 0.62)}" fill="none" stroke="${shade(colour, -0.3)}" stroke-width="${r1(radius * 0.12)}"/><circle cx="${r1(cx)}" cy="${r1(cy)}" r="${r1(radius * 0.16)}" fill="#9AA3B5"/>`;
+}
+
+/**
+ * A barbell seen from the lifter's side, a little from above: the bar runs
+ * away from the viewer through `grip`, its near plate low and in front, its
+ * far plate high and behind the lifter's hands. Returns what goes behind the
+ * figure and what goes in front of it.
+ */
+export function barbellEndOn([x, y], radius, colour = C.night) {
+  const depth = [radius * 1.25, -radius * 0.8];
+  const near = [x - depth[0], y - depth[1]];
+  const far = [x + depth[0] * 0.9, y + depth[1] * 0.9];
+  const bar = `<path d="M${r1(near[0])} ${r1(near[1])}L${r1(far[0])} ${r1(far[1])}" stroke="#9AA3B5" stroke-width="${r1(radius * 0.2)}" stroke-linecap="round"/>`;
+  return {
+    behind: plateDisc(far[0], far[1], radius * 0.88, shade(colour, -0.2)) + bar,
+    front: plateDisc(near[0], near[1], radius, colour),
+  };
+}
+
+/** A dumbbell pointing at the viewer: the near head's face with the far head's rim behind it. */
+export function dumbbellEndOn(cx, cy, radius, colour = C.night) {
+  return `<circle cx="${r1(cx + radius * 0.18)}" cy="${r1(cy - radius * 0.22)}" r="${r1(radius)}" fill="${shade(colour, -0.3)}"/><circle cx="${r1(cx)}" cy="${r1(cy)}" r="${r1(radius)}" fill="${colour}"/><circle cx="${r1(cx)}" cy="${r1(cy)}" r="${r1(radius * 0.3)}" fill="#9AA3B5"/>`;
+}
+
+/** A curved arrow over a turning movement, from right to left. */
+export function turnArrow(cx, cy, radius, colour = C.plum) {
+  const a = [cx + radius, cy + radius * 0.3];
+  const b = [cx - radius, cy + radius * 0.3];
+  return `<path d="M${r1(a[0])} ${r1(a[1])}A${r1(radius)} ${r1(radius * 0.7)} 0 0 0 ${r1(b[0])} ${r1(b[1])}" fill="none" stroke="${colour}" stroke-width="${r1(radius * 0.14)}" stroke-linecap="round"/><path d="M${r1(b[0] - radius * 0.22)} ${r1(b[1] - radius * 0.3)}L${r1(b[0])} ${r1(b[1] + radius * 0.08)}L${r1(b[0] + radius * 0.3)} ${r1(b[1] - radius * 0.22)}" fill="none" stroke="${colour}" stroke-width="${r1(radius * 0.14)}" stroke-linecap="round" stroke-linejoin="round"/>`;
 }
 
 export function kettlebell(cx, cy, size, colour = C.plum) {
@@ -107,16 +130,6 @@ export function bowl(cx, cy, width) {
   return `${leaves}${toppings}<path d="M${r1(cx - 48 * s)} ${r1(cy - 4 * s)}h${r1(96 * s)}q0 ${r1(44 * s)} ${r1(-48 * s)} ${r1(44 * s)}q${r1(-48 * s)} 0 ${r1(-48 * s)} ${r1(-44 * s)}z" fill="${C.plum}"/><path d="M${r1(cx - 40 * s)} ${r1(cy + 10 * s)}q${r1(40 * s)} ${r1(12 * s)} ${r1(80 * s)} 0" fill="none" stroke="#fff" stroke-width="${r1(3 * s)}" opacity="0.35" stroke-linecap="round"/><rect x="${r1(cx - 18 * s)}" y="${r1(cy + 38 * s)}" width="${r1(36 * s)}" height="${r1(6 * s)}" rx="${r1(3 * s)}" fill="${C.plumDark}"/>`;
 }
 
-export function steam(cx, cy, size, colour = '#fff') {
-  const s = size / 20;
-  return [-6, 0, 6]
-    .map(
-      (dx) =>
-        `<path d="M${r1(cx + dx * s)} ${r1(cy)}q${r1(-4 * s)} ${r1(-5 * s)} 0 ${r1(-10 * s)}q${r1(4 * s)} ${r1(-5 * s)} 0 ${r1(-10 * s)}" fill="none" stroke="${colour}" stroke-width="${r1(2.2 * s)}" stroke-linecap="round" opacity="0.8"/>`,
-    )
-    .join('');
-}
-
 export function shaker(cx, cy, height, colour = C.indigo) {
   const s = height / 60;
   return `<g transform="translate(${r1(cx)} ${r1(cy)}) scale(${s.toFixed(3)})"><rect x="-11" y="-30" width="22" height="8" rx="3" fill="${C.night}"/><rect x="-4" y="-36" width="8" height="7" rx="2" fill="${C.night}"/><path d="M-13 -22h26l-3 50h-20z" fill="${colour}"/><path d="M-12 -2h24l-2 30h-20z" fill="#F5E6C8" opacity="0.9"/><rect x="-8" y="-16" width="16" height="6" rx="2" fill="#fff" opacity="0.55"/></g>`;
@@ -138,7 +151,7 @@ export function glass(cx, cy, height) {
 
 export function bottle(cx, cy, height, { colour = C.plum, label = '#fff' } = {}) {
   const s = height / 60;
-  return `<g transform="translate(${r1(cx)} ${r1(cy)}) scale(${s.toFixed(3)})"><rect x="-12" y="-30" width="24" height="9" rx="2.5" fill="${C.night}"/><rect x="-16" y="-22" width="32" height="52" rx="7" fill="${colour}"/><rect x="-13" y="-10" width="26" height="22" rx="3" fill="${label}"/><path d="M-6 1h12M0 -5v12" stroke="${colour}" stroke-width="3.4" stroke-linecap="round"/></g>`;
+  return `<g transform="translate(${r1(cx)} ${r1(cy)}) scale(${s.toFixed(3)})"><rect x="-12" y="-30" width="24" height="9" rx="2.5" fill="${C.night}"/><rect x="-16" y="-22" width="32" height="52" rx="7" fill="${colour}"/><rect x="-13" y="-10" width="26" height="22" rx="3" fill="${label}"/><path d="M-7 6q2 -12 14 -12q-1 12 -14 12z" fill="${C.leaf}"/><path d="M-6 5l9 -7" stroke="${C.leafDark}" stroke-width="1" stroke-linecap="round"/></g>`;
 }
 
 export function capsule(cx, cy, length, angle, [a, b] = [C.teal, C.white]) {
@@ -156,14 +169,21 @@ export function nut(cx, cy, size) {
   return `<ellipse cx="${r1(cx)}" cy="${r1(cy)}" rx="${r1(5 * s)}" ry="${r1(3.4 * s)}" fill="#C58B4E" transform="rotate(-20 ${r1(cx)} ${r1(cy)})"/><path d="M${r1(cx - 3 * s)} ${r1(cy)}q${r1(3 * s)} ${r1(-1.5 * s)} ${r1(6 * s)} 0" stroke="#9C6B3A" stroke-width="${r1(0.8 * s)}" fill="none"/>`;
 }
 
+/** An egg lying on its side, with the shadow it casts where it rests. */
 export function egg(cx, cy, size) {
   const s = size / 10;
-  return `<ellipse cx="${r1(cx)}" cy="${r1(cy)}" rx="${r1(4.4 * s)}" ry="${r1(5.6 * s)}" fill="#FFF8EC"/><ellipse cx="${r1(cx - 1.4 * s)}" cy="${r1(cy - 2 * s)}" rx="${r1(1.2 * s)}" ry="${r1(1.8 * s)}" fill="#fff"/>`;
+  return `<ellipse cx="${r1(cx)}" cy="${r1(cy + 4.4 * s)}" rx="${r1(5 * s)}" ry="${r1(1.2 * s)}" fill="#000" opacity="0.12"/><ellipse cx="${r1(cx)}" cy="${r1(cy)}" rx="${r1(5.6 * s)}" ry="${r1(4.4 * s)}" fill="#FFF8EC"/><ellipse cx="${r1(cx - 2 * s)}" cy="${r1(cy - 1.4 * s)}" rx="${r1(1.8 * s)}" ry="${r1(1.1 * s)}" fill="#fff"/>`;
 }
 
-export function flame(cx, cy, height) {
-  const s = height / 60;
-  return `<g transform="translate(${r1(cx)} ${r1(cy)}) scale(${s.toFixed(3)})"><path d="M0 -30c6 14 22 20 20 38c-1 14 -10 22 -20 22s-20 -8 -20 -22c0 -10 6 -14 8 -22c4 6 6 8 8 8c0 -10 -2 -16 4 -24z" fill="${C.coral}"/><path d="M0 -6c4 8 12 12 11 22c-1 8 -6 14 -11 14s-11 -5 -11 -13c0 -6 4 -9 5 -13c2 4 4 5 6 5c-1 -6 -1 -10 0 -15z" fill="${C.sun}"/></g>`;
+/** Half a boiled egg seen from above, with its shadow. */
+export function eggHalf(cx, cy, size) {
+  const s = size / 10;
+  return `<ellipse cx="${r1(cx)}" cy="${r1(cy + 1.4 * s)}" rx="${r1(5 * s)}" ry="${r1(6.4 * s)}" fill="#000" opacity="0.08"/><ellipse cx="${r1(cx)}" cy="${r1(cy)}" rx="${r1(5 * s)}" ry="${r1(6.4 * s)}" fill="#FFF8EC"/><circle cx="${r1(cx)}" cy="${r1(cy + 0.6 * s)}" r="${r1(2.8 * s)}" fill="${C.sun}"/>`;
+}
+
+/** A table top's edge: what food stands on. */
+export function table(y, colour = '#E8D6C4') {
+  return `<rect x="6" y="${r1(y)}" width="188" height="8" rx="4" fill="${colour}"/><rect x="6" y="${r1(y + 6)}" width="188" height="3" rx="1.5" fill="${shade(colour, 0.15)}"/>`;
 }
 
 export function leafSprig(cx, cy, size, colour = C.leaf) {
@@ -193,13 +213,15 @@ export function musicNote(cx, cy, size, colour = C.plum) {
   return `<ellipse cx="${r1(cx)}" cy="${r1(cy)}" rx="${r1(4.6 * s)}" ry="${r1(3.6 * s)}" fill="${colour}" transform="rotate(-20 ${r1(cx)} ${r1(cy)})"/><path d="M${r1(cx + 4 * s)} ${r1(cy - 1 * s)}v${r1(-16 * s)}q${r1(4 * s)} ${r1(4 * s)} ${r1(8 * s)} ${r1(5 * s)}" fill="none" stroke="${colour}" stroke-width="${r1(2 * s)}" stroke-linecap="round"/>`;
 }
 
-export function tapeMeasure(cx, cy, radius) {
+/** A tailor's tape measure across a waist: a yellow band with ticks and a metal tip. */
+export function waistTape(x1, x2, y) {
+  const w = x2 - x1;
   const ticks = Array.from(
-    { length: 9 },
+    { length: Math.floor(w / 4) },
     (_, i) =>
-      `<rect x="${r1(cx + radius * 0.9 + i * radius * 0.22)}" y="${r1(cy + radius * 0.55)}" width="${r1(radius * 0.04)}" height="${r1(i % 2 ? radius * 0.14 : radius * 0.24)}" fill="${C.night}"/>`,
+      `<rect x="${r1(x1 + 3 + i * 4)}" y="${r1(y - 3)}" width="0.8" height="${i % 5 ? 2.2 : 3.6}" fill="${C.night}"/>`,
   ).join('');
-  return `<rect x="${r1(cx + radius * 0.5)}" y="${r1(cy + radius * 0.5)}" width="${r1(radius * 2.2)}" height="${r1(radius * 0.34)}" rx="${r1(radius * 0.05)}" fill="${C.sun}"/>${ticks}<circle cx="${r1(cx)}" cy="${r1(cy)}" r="${r1(radius)}" fill="${C.plum}"/><circle cx="${r1(cx)}" cy="${r1(cy)}" r="${r1(radius * 0.55)}" fill="${C.blush}"/><circle cx="${r1(cx)}" cy="${r1(cy)}" r="${r1(radius * 0.18)}" fill="${C.plumDark}"/>`;
+  return `<path d="M${r1(x1)} ${r1(y - 3)}Q${r1(x1 + w / 2)} ${r1(y + 2)} ${r1(x2)} ${r1(y - 3)}v6Q${r1(x1 + w / 2)} ${r1(y + 8)} ${r1(x1)} ${r1(y + 3)}z" fill="${C.sun}"/>${ticks}<rect x="${r1(x2 - 3)}" y="${r1(y - 3.5)}" width="4" height="7" rx="1" fill="#9AA3B5"/>`;
 }
 
 export function stopwatch(cx, cy, radius, colour = C.indigo) {
@@ -242,16 +264,26 @@ export function cableMachine(x, y, w, h) {
   return `<rect x="${r1(x + w * 0.64)}" y="${r1(y)}" width="${r1(w * 0.04)}" height="${r1(h)}" fill="#9AA3B5"/><rect x="${r1(x + w * 0.94)}" y="${r1(y)}" width="${r1(w * 0.04)}" height="${r1(h)}" fill="#9AA3B5"/><rect x="${r1(x + w * 0.62)}" y="${r1(y - 4)}" width="${r1(w * 0.38)}" height="8" rx="4" fill="${C.indigo}"/>${stack}<rect x="${r1(x + w * 0.6)}" y="${r1(y + h - 5)}" width="${r1(w * 0.42)}" height="8" rx="4" fill="${C.indigo}"/><rect x="${r1(x + w * 0.14)}" y="${r1(y + h * 0.62)}" width="${r1(w * 0.32)}" height="${r1(h * 0.07)}" rx="4" fill="${C.plum}"/><rect x="${r1(x + w * 0.12)}" y="${r1(y + h * 0.2)}" width="${r1(w * 0.07)}" height="${r1(h * 0.45)}" rx="4" fill="${C.plum}"/><rect x="${r1(x + w * 0.27)}" y="${r1(y + h * 0.69)}" width="${r1(w * 0.04)}" height="${r1(h * 0.31)}" fill="#9AA3B5"/>`;
 }
 
-export function flatBench(x1, x2, y) {
-  return `<rect x="${r1(x1)}" y="${r1(y)}" width="${r1(x2 - x1)}" height="8" rx="4" fill="${C.plum}"/><rect x="${r1(x1 + 8)}" y="${r1(y + 8)}" width="4" height="20" fill="#9AA3B5"/><rect x="${r1(x2 - 12)}" y="${r1(y + 8)}" width="4" height="20" fill="#9AA3B5"/><rect x="${r1(x1 + 2)}" y="${r1(y + 26)}" width="16" height="4" rx="2" fill="${C.night}"/><rect x="${r1(x2 - 18)}" y="${r1(y + 26)}" width="16" height="4" rx="2" fill="${C.night}"/>`;
+/** A flat bench: its pad's top at `top`, its feet on the floor at `floor`. */
+export function flatBench(x1, x2, top, floor, pad = C.indigo) {
+  const legs = [x1 + 10, x2 - 14]
+    .map(
+      (x) =>
+        `<rect x="${r1(x)}" y="${r1(top + 8)}" width="4" height="${r1(floor - top - 11)}" fill="#9AA3B5"/><rect x="${r1(x - 7)}" y="${r1(floor - 4)}" width="18" height="4" rx="2" fill="${C.night}"/>`,
+    )
+    .join('');
+  return `${legs}<rect x="${r1(x1)}" y="${r1(top)}" width="${r1(x2 - x1)}" height="9" rx="4" fill="${pad}"/><rect x="${r1(x1 + 4)}" y="${r1(top + 6)}" width="${r1(x2 - x1 - 8)}" height="3" rx="1.5" fill="${shade(pad, 0.3)}"/>`;
 }
 
 export function step(x, y, w, h) {
   return `<rect x="${r1(x)}" y="${r1(y)}" width="${r1(w)}" height="${r1(h)}" rx="5" fill="${C.indigo}"/><rect x="${r1(x)}" y="${r1(y)}" width="${r1(w)}" height="${r1(h * 0.35)}" rx="5" fill="${C.lilac}"/>`;
 }
 
-export function pullupBar(x1, x2, y) {
-  return `<rect x="${r1(x1)}" y="${r1(y - 2)}" width="${r1(x2 - x1)}" height="5" rx="2.5" fill="#9AA3B5"/><rect x="${r1(x1)}" y="${r1(y - 2)}" width="5" height="${r1(176 - y)}" fill="${C.indigo}"/><rect x="${r1(x2 - 5)}" y="${r1(y - 2)}" width="5" height="${r1(176 - y)}" fill="${C.indigo}"/>`;
+/** A pull-up bar at height `y` on two uprights standing on the floor at `floor`. */
+export function pullupBar(x1, x2, y, floor) {
+  const upright = (x) =>
+    `<rect x="${r1(x)}" y="${r1(y - 3)}" width="6" height="${r1(floor - y + 3)}" fill="${C.indigo}"/><rect x="${r1(x - 6)}" y="${r1(floor - 4)}" width="18" height="4" rx="2" fill="${C.night}"/>`;
+  return `${upright(x1)}${upright(x2 - 6)}<rect x="${r1(x1)}" y="${r1(y - 2.5)}" width="${r1(x2 - x1)}" height="5" rx="2.5" fill="#9AA3B5"/>`;
 }
 
 export function phone(x, y, w, h, screen) {

@@ -17,7 +17,11 @@ const person = (i, shirt, pants, long = false) => ({
 });
 
 /** A person in a pose, optionally holding dumbbells (drawn behind the hands that grip them). */
-function poser(pose, who, { box = { x: 20, y: 18, h: 164 }, weights = false, flip = false } = {}) {
+function poser(
+  pose,
+  who,
+  { box = { x: 20, y: 20, h: FIGURE }, weights = false, flip = false } = {},
+) {
   const at = { ...box, flip };
   const held = weights
     ? ['hL', 'hR']
@@ -30,6 +34,14 @@ function poser(pose, who, { box = { x: 20, y: 18, h: 164 }, weights = false, fli
   return held + figure(pose, { ...at, ...who });
 }
 
+// Every person is drawn at this size, so two people in one picture share a scale.
+const FIGURE = 160;
+
+// Poses touch the floor at y 97 of their box: a figure on a mat or the ground
+// stands or lies on it rather than near it.
+const POSE_FLOOR = 97.4;
+const onFloor = (floor, x, h = FIGURE) => ({ x, y: floor - (POSE_FLOOR * h) / 100, h });
+
 export const SUBJECTS = {
   plateChicken: () =>
     P.plate(100, 96, 70, 'chicken') + P.cutlery(14, 50, 96) + P.knife(184, 50, 96),
@@ -40,11 +52,7 @@ export const SUBJECTS = {
     P.apple(40, 160, 16) +
     P.glass(160, 160, 40) +
     P.broccoli(100, 158, 12),
-  bowl: () =>
-    P.steam(100, 70, 34, C.plum) +
-    P.bowl(100, 110, 150) +
-    P.leafSprig(30, 150, 36) +
-    P.egg(168, 150, 14),
+  bowl: () => P.table(175) + P.bowl(92, 114, 140) + P.egg(172, 166.2, 20) + P.egg(26, 167.1, 18),
   workoutFuel: () =>
     P.shaker(60, 100, 110) +
     P.banana(132, 128, 70) +
@@ -53,25 +61,52 @@ export const SUBJECTS = {
     P.nut(138, 172, 9) +
     P.nut(158, 168, 9),
   plank: () =>
-    P.mat(14, 192, 142) +
-    poser('plank', person(1, C.plum, C.night, true), { box: { x: 5, y: -10, h: 180 } }),
+    P.mat(10, 190, 150) +
+    poser('plank', person(1, C.plum, C.night, true), { box: onFloor(150, 16) }),
   sixPack: () =>
-    P.mat(8, 192, 150) +
-    poser('crunch', person(0, C.teal, C.night), { box: { x: 4, y: 40, h: 120 } }) +
-    P.stopwatch(178, 112, 14),
+    P.mat(8, 192, 150) + poser('crunch', person(0, C.teal, C.night), { box: onFloor(150, 10) }),
   climber: () =>
-    P.mat(14, 192, 142) +
-    poser('climber', person(2, C.indigo, C.night), { box: { x: 5, y: -10, h: 180 } }),
-  pullup: () =>
-    P.pullupBar(48, 152, 20) +
-    poser('pullup', person(3, C.plum, C.night), { box: { x: 40, y: 28, h: 120 } }),
-  twist: () =>
-    P.mat(20, 180, 154) +
-    poser('twist', person(4, C.teal, C.berry, true), { box: { x: 30, y: 50, h: 124 } }) +
-    P.ball(110, 121, 12, C.sun),
-  tape: () => P.tapeMeasure(70, 90, 40) + P.apple(152, 70, 22, '#7CB342') + P.glass(150, 150, 46),
+    P.mat(10, 190, 150) + poser('climber', person(2, C.indigo, C.night), { box: onFloor(150, 16) }),
+  pullup: () => {
+    const box = { x: 20, y: 26, h: FIGURE };
+    const who = person(3, C.plum, C.night);
+    const [, barY] = jointAt('pullup', 'hR', box);
+    // The chin clears the bar, which runs in front of the neck; the hands close over it.
+    const grip = ['hL', 'hR']
+      .map((hand) => {
+        const [x, y] = jointAt('pullup', hand, box);
+        return `<circle cx="${x}" cy="${y}" r="4.4" fill="${who.skin}"/>`;
+      })
+      .join('');
+    return poser('pullup', who, { box }) + P.pullupBar(36, 164, barY, 186) + grip;
+  },
+  twist: () => {
+    const box = onFloor(160, 18);
+    const [x, y] = jointAt('twist', 'hR', box);
+    return (
+      P.mat(14, 186, 160) +
+      P.turnArrow(x - 4, y - 46, 26) +
+      poser('twist', person(4, C.teal, C.berry, true), { box }) +
+      P.ball(x + 6, y + 1, 11, C.sun)
+    );
+  },
+  tape: () => {
+    const box = { x: 10, y: 20, h: FIGURE };
+    const who = person(2, C.sky, C.night, true);
+    const [left] = jointAt('measure', 'hL', box);
+    const [right, y] = jointAt('measure', 'hR', box);
+    // The tape goes round the waist; both hands meet at the front.
+    return (
+      poser('measure', who, { box }) +
+      P.waistTape(left - 24, right + 24, y + 2) +
+      [left, right]
+        .map((x) => `<circle cx="${x}" cy="${y + 1}" r="4.4" fill="${who.skin}"/>`)
+        .join('') +
+      P.apple(170, 150, 16, '#7CB342')
+    );
+  },
   machine: () => {
-    const box = { x: 6, y: 30, h: 130 };
+    const box = { x: 6, y: 24, h: FIGURE };
     const [x, y] = jointAt('seated', 'hR', box);
     return (
       P.cableMachine(10, 20, 180, 160) +
@@ -83,26 +118,30 @@ export const SUBJECTS = {
   beginner: () =>
     P.ground(172) +
     P.step(96, 150, 80, 24) +
-    poser('walk', person(0, C.plum, C.indigo, true), { box: { x: 70, y: 13, h: 144 } }) +
+    poser('walk', person(0, C.plum, C.indigo, true), { box: { x: 62, y: 0, h: FIGURE } }) +
     P.glass(28, 154, 40) +
     P.dumbbell(62, 168, 34),
   weightGain: () =>
-    P.plate(96, 112, 56, 'beans') +
-    P.egg(150, 50, 14) +
-    P.egg(168, 60, 12) +
-    P.arrowUp(40, 52, 50) +
-    P.banana(160, 160, 50),
+    P.arrowUp(36, 56, 50) +
+    P.plate(104, 104, 60, 'beans') +
+    P.eggHalf(162, 168, 18) +
+    P.eggHalf(186, 150, 18) +
+    P.banana(52, 160, 44),
   pushup: () =>
-    P.mat(14, 192, 142) +
-    poser('pushup', person(1, C.indigo, C.night), { box: { x: 5, y: -10, h: 180 } }),
+    P.mat(10, 190, 150) + poser('pushup', person(1, C.indigo, C.night), { box: onFloor(150, 16) }),
   benchPress: () => {
-    const box = { x: 20, y: 60, h: 100 };
-    const [x, y] = jointAt('bench', 'hR', box);
+    const box = onFloor(170, 16);
+    const at = (joint) => jointAt('bench', joint, box);
+    const [, hipY] = at('hip');
+    // The pad carries the head, the shoulders and the hips; the feet are flat on the floor.
+    const padTop = hipY + (6.4 * FIGURE) / 100;
+    const barbell = P.barbellEndOn(at('hR'), 17);
     return (
-      P.flatBench(26, 110, 122) +
-      poser('bench', person(2, C.plum, C.night), { box }) +
-      P.plateDisc(x, y - 4, 20) +
-      P.ground(150)
+      P.ground(170) +
+      P.flatBench(8, 112, padTop, 170) +
+      barbell.behind +
+      poser('bench', person(2, C.coral, C.night), { box }) +
+      barbell.front
     );
   },
   natural: () =>
@@ -111,10 +150,12 @@ export const SUBJECTS = {
     P.apple(150, 70, 20, '#7CB342'),
   flex: () =>
     P.leafSprig(170, 150, 60) +
-    poser('flex', person(3, C.teal, C.night), { box: { x: 18, y: 16, h: 168 } }),
+    poser('flex', person(3, C.teal, C.night), { box: { x: 18, y: 20, h: FIGURE } }),
   burn: () =>
-    P.flame(150, 70, 90) +
-    poser('run', person(4, C.plum, C.indigo, true), { box: { x: 6, y: 30, h: 150 } }),
+    P.ground(182) +
+    P.pulseLine(120, 194, 44) +
+    P.stopwatch(160, 126, 20) +
+    poser('run', person(4, C.plum, C.indigo, true), { box: onFloor(182, 4) }),
   press: () => poser('press', person(5, C.indigo, C.night), { weights: true }),
   dance: () =>
     P.musicNote(28, 60, 30) +
@@ -123,24 +164,39 @@ export const SUBJECTS = {
     poser('dance', person(0, C.plum, C.berry, true)),
   curl: () => poser('curl', person(2, C.teal, C.night), { weights: true }),
   glutes: () =>
-    P.mat(8, 192, 136) +
-    poser('bridge', person(4, C.plum, C.night, true), { box: { x: 8, y: -14, h: 172 } }),
-  squat: () =>
-    poser('squat', person(1, C.plum, C.night, true), { box: { x: 24, y: 18, h: 164 } }) +
-    P.kettlebell(170, 158, 40),
-  hinge: () => {
-    const box = { x: 16, y: 18, h: 164 };
-    const [x, y] = jointAt('hinge', 'hR', box);
+    P.mat(8, 192, 150) +
+    poser('bridge', person(4, C.plum, C.night, true), { box: onFloor(150, 12) }),
+  squat: () => {
+    const box = onFloor(186, 24);
+    const [x, y] = jointAt('squat', 'hR', box);
+    // A goblet squat: the kettlebell is held by its horns at the chest.
     return (
-      poser('hinge', person(3, C.lilac, C.night, true), { box }) +
-      P.kettlebell(x, y + 12, 36, C.plum)
+      P.ground(186) +
+      P.kettlebell(x - 1, y + 13, 34) +
+      poser('squat', person(1, C.plum, C.night, true), { box })
     );
   },
-  lateralRaise: () =>
-    poser('raise', person(5, C.teal, C.berry, true), {
-      box: { x: 20, y: 18, h: 164 },
-      weights: true,
-    }),
+  hinge: () => {
+    const box = onFloor(186, 14);
+    const [x, y] = jointAt('hinge', 'hR', box);
+    return (
+      P.ground(186) +
+      P.kettlebell(x, y + 14, 34, C.plum) +
+      poser('hinge', person(3, C.lilac, C.night, true), { box })
+    );
+  },
+  lateralRaise: () => {
+    const box = { x: 20, y: 20, h: FIGURE };
+    const who = person(5, C.teal, C.berry, true);
+    // Palms down, the dumbbells point at the viewer: each is seen end on.
+    const held = ['hL', 'hR']
+      .map((hand) => {
+        const [x, y] = jointAt('raise', hand, box);
+        return P.dumbbellEndOn(x, y + 2, 8);
+      })
+      .join('');
+    return poser('raise', who, { box }) + held;
+  },
   programme: () =>
     P.clipboard(30, 30, 100, 140) +
     P.dumbbell(150, 150, 60, { angle: -30 }) +
@@ -161,11 +217,13 @@ export const SUBJECTS = {
           `<rect x="${x}" y="${150 - i * 26}" width="16" height="${30 + i * 26}" rx="4" fill="${i % 2 ? C.plum : C.teal}"/>`,
       )
       .join('') +
-    poser('flex', person(2, C.indigo, C.night), { box: { x: 96, y: 40, h: 140 } }),
+    poser('flex', person(2, C.indigo, C.night), { box: { x: 90, y: 20, h: FIGURE } }),
   jack: () => poser('jack', person(0, C.coral, C.indigo, true)) + P.heart(170, 40, 30),
-  stretch: () => P.mat(24, 176, 178) + poser('stretch', person(4, C.lilac, C.berry, true)),
+  stretch: () =>
+    P.mat(24, 176, 178) +
+    poser('stretch', person(4, C.lilac, C.berry, true), { box: onFloor(178, 20) }),
   lunge: () => poser('lunge', person(1, C.teal, C.night)) + P.dumbbell(170, 170, 30),
-  run: () => P.ground(180) + poser('run', person(3, C.teal, C.night)),
+  run: () => P.ground(180) + poser('run', person(3, C.teal, C.night), { box: onFloor(180, 20) }),
   water: () => P.glass(70, 100, 110) + P.glass(130, 110, 80) + P.leafSprig(170, 150, 40),
   sleep: () =>
     P.crescent(96, 100, 62, [22, -16], 56, C.night) +
