@@ -10,6 +10,7 @@ import type { BuildSettings } from './app/buildSettings';
 import { createAppConfig } from './app/catalogue/appConfig';
 import type { AppConfig } from './app/config/types';
 import { navigationHub, type NavigationHub } from './app/hub/navigationHub';
+import { backClaims } from './app/navigator/backClaims';
 import { adSdk, type AdSdk } from './platform/ads';
 import { systemClock } from './platform/time';
 import { StatisticsClient } from './stats/statisticsClient';
@@ -52,6 +53,8 @@ export function startUp(options: StartupOptions): StartedApp {
     sdk: options.adSdk ?? adSdk,
     clock: systemClock,
     statistics: () => StatisticsClient.instance(),
+    // The interstitial holds Back over every screen while it is up.
+    claimBack: (onBack) => backClaims.claim('interstitial', onBack),
   });
 
   // 6. The statistics client, which pings at once.

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenDefinition } from '../app/config/types';
 import { NavigationHub } from '../app/hub/navigationHub';
+import { BackClaims } from '../app/navigator/backClaims';
 import { FakeAdSdk, type FakeInterstitial } from '../platform/ads/fake';
 import { FakeTime } from '../platform/time/fake';
 import { InterstitialScheduler, type InterstitialAdUnit } from './interstitialScheduler';
@@ -24,9 +25,11 @@ function setUp({ units = 1, interval = 60000 } = {}) {
   const sdk = new FakeAdSdk();
   const time = new FakeTime(START);
   const statistics = { allowed: true, reports: 0 };
+  const back = new BackClaims();
   const scheduler = new InterstitialScheduler({
     sdk,
     clock: time,
+    claimBack: (onBack) => back.claim('interstitial', onBack),
     statistics: () => ({
       adsAllowed: (network) => network === 'admob' && statistics.allowed,
       reportEvent: async () => void (statistics.reports += 1),
@@ -57,7 +60,18 @@ function setUp({ units = 1, interval = 60000 } = {}) {
     shown.emit('closed');
     adOf(unit).emit('loaded');
   };
-  return { sdk, time, statistics, scheduler, units: list, adOf, loadAll, offer, closeAndReload };
+  return {
+    sdk,
+    time,
+    statistics,
+    back,
+    scheduler,
+    units: list,
+    adOf,
+    loadAll,
+    offer,
+    closeAndReload,
+  };
 }
 
 describe('the decision on an offered opening', () => {
@@ -240,11 +254,30 @@ describe('on the hub', () => {
     const notices: string[] = [];
     hub.register(scheduler);
     hub.register({ takeOver: () => false, openingNotice: () => notices.push('notice') });
-    const navigator = { open: vi.fn(), closeAndOpen: vi.fn() };
-    hub.open(navigator, TAKES_AD);
-    expect(navigator.open).not.toHaveBeenCalled();
+    const opening = { open: vi.fn(), closeAndOpen: vi.fn() };
+    hub.open({ startOpening: () => opening }, TAKES_AD);
+    expect(opening.open).not.toHaveBeenCalled();
     adOf(units[0]!).emit('closed');
     expect(notices).toEqual(['notice']);
-    expect(navigator.open).toHaveBeenCalledWith(TAKES_AD.route);
+    expect(opening.open).toHaveBeenCalledWith(TAKES_AD.route);
+  });
+});
+
+describe('Back while the interstitial is up', () => {
+  it('closes the ad, and the opening goes on only once Back is free again', () => {
+    const { scheduler, loadAll, units, adOf, back } = setUp();
+    loadAll();
+    const shown = adOf(units[0]!);
+    const backHeldAtContinuation: boolean[] = [];
+    const claimed = () => [...back.all].length > 0;
+    expect(scheduler.takeOver(TAKES_AD, () => backHeldAtContinuation.push(claimed()))).toBe(true);
+    expect(claimed()).toBe(false);
+    shown.emit('opened');
+    expect(back.overlayShown.state).toBe(true);
+    [...back.all][0]!.onBack();
+    expect(shown.closeCalls).toBe(1);
+    shown.emit('closed');
+    expect(backHeldAtContinuation).toEqual([false]);
+    expect(back.overlayShown.state).toBe(false);
   });
 });

@@ -36,6 +36,8 @@ export interface SchedulerDependencies {
   readonly clock: Clock;
   /** The process-wide statistics client, looked up when needed. */
   readonly statistics: () => AdStatistics;
+  /** Holds the app's Back while an ad is on screen (Back closes it); returns the release. */
+  readonly claimBack: (onBack: () => void) => () => void;
 }
 
 export class InterstitialScheduler implements HubMember {
@@ -45,6 +47,7 @@ export class InterstitialScheduler implements HubMember {
   /** 0 until the first interstitial is shown. */
   private lastShownTime = 0;
   private lastShownUnit: InterstitialAdUnit | undefined;
+  private releaseBack: (() => void) | undefined;
 
   constructor(private readonly dependencies: SchedulerDependencies) {}
 
@@ -132,6 +135,9 @@ export class InterstitialScheduler implements HubMember {
     unit.loading = false;
     switch (kind) {
       case 'closed': {
+        // Back is free again before the interrupted opening goes on (it may close the drawer).
+        this.releaseBack?.();
+        this.releaseBack = undefined;
         this.load(unit);
         const owner = unit.owner;
         const continuation = owner?.pending;
@@ -144,9 +150,13 @@ export class InterstitialScheduler implements HubMember {
       case 'loaded':
         unit.loaded = true;
         break;
-      case 'opened':
+      case 'opened': {
         void this.dependencies.statistics().reportEvent();
+        const shown = unit.ad;
+        this.releaseBack?.();
+        this.releaseBack = this.dependencies.claimBack(() => shown?.close());
         break;
+      }
       default:
         break;
     }

@@ -79,6 +79,8 @@ export function pagerOptions(
     counter: false,
     // Focus goes back to the tapped tile below, without scrolling the grid.
     returnFocus: false,
+    // Escape is Back, which the app's navigator routes (it closes the viewer).
+    escKey: false,
   };
 }
 

@@ -25,7 +25,9 @@ function harness(
   const hub = new NavigationHub();
   const context: LinkContext = {
     config: readConfig,
-    navigator: { open: (route) => opened.push(route), closeAndOpen: () => {} },
+    navigator: {
+      startOpening: () => ({ open: (route) => opened.push(route), closeAndOpen: () => {} }),
+    },
   };
   const services = { hub, opener: new ExternalOpener(launcher) };
   const decide = async (address: string | undefined) => {

@@ -9,7 +9,7 @@ import { hostHistory } from '../platform/history';
 import { afterFrame } from '../platform/time';
 import { RateDialog, ratePrompt } from '../rating';
 import type { AppConfig } from '../app/config/types';
-import { Navigator, NavigatorContext } from '../app/navigator';
+import { backClaims, Navigator, NavigatorContext } from '../app/navigator';
 import { AppConfigContext } from '../app/configContext';
 import { buildRouteTable, preloadScreens } from './routeTable';
 import { RippleWarmUp } from './RippleWarmUp';
@@ -18,11 +18,11 @@ import { ScreenWarmUp } from './ScreenWarmUp';
 
 export function AppShell({ config }: { config: AppConfig }) {
   const [routeTable] = useState(() => buildRouteTable(config.screenRegistry));
-  const [navigator] = useState(() => new Navigator(config.startRoute));
+  const [navigator] = useState(() => new Navigator(config.startRoute, backClaims));
   const [firstScreenUp, setFirstScreenUp] = useState(false);
   const [screensLoaded, setScreensLoaded] = useState(false);
 
-  // Set up once attached: the history mirrors the stack, the rating prompt starts.
+  // Set up once attached: the host's Back inputs reach the navigator, the rating prompt starts.
   useEffect(() => {
     const disconnect = navigator.connect(hostHistory());
     ratePrompt.setUp(config);

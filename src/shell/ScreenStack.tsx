@@ -176,21 +176,37 @@ function useLeavingScreens(stack: readonly ScreenRecord[]) {
 }
 
 /**
- * The control that opened each screen, taken when the screen is pushed (the
- * tap's handler is still running, so the control still has the focus), and
- * given the focus again when the screen is closed.
+ * The control that opened each screen, given the focus again when the screen
+ * is closed. It is taken when the person asked for the screen: at the start
+ * of its opening (an interstitial may come first, and takes the focus), or,
+ * for a screen opened at once, when it is pushed (the tap's handler is still
+ * running, so the control still has the focus).
  */
 function useFocusReturn(navigator: Navigator, stack: readonly ScreenRecord[]) {
   const root = useRef<HTMLDivElement>(null);
   const openers = useRef(new Map<number, Element>());
   useEffect(() => {
+    const focused = () => root.current?.ownerDocument.activeElement ?? undefined;
+    // Only one opening waits at a time: a newer one replaces it.
+    let started: { opening: number; opener: Element | undefined } | undefined;
+    const stopOpenings = navigator.onOpeningStarted((opening) => {
+      started = { opening, opener: focused() };
+    });
     let depth = navigator.stack.length;
-    return navigator.subscribe(() => {
+    const stopStack = navigator.subscribe(() => {
       const now = navigator.stack.length;
-      const focused = root.current?.ownerDocument.activeElement;
-      if (now > depth && focused) openers.current.set(navigator.top.key, focused);
+      const top = navigator.top;
+      if (now > depth) {
+        const delayed = top.opening !== undefined && started?.opening === top.opening;
+        const opener = delayed ? started?.opener : focused();
+        if (opener) openers.current.set(top.key, opener);
+      }
       depth = now;
     });
+    return () => {
+      stopOpenings();
+      stopStack();
+    };
   }, [navigator]);
 
   const shown = useRef(stack);

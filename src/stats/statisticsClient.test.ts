@@ -51,6 +51,7 @@ function setUp(
     sdk: new FakeAdSdk(),
     clock: time,
     statistics: () => StatisticsClient.instance(),
+    claimBack: () => () => {},
   });
   const dependencies: StatisticsDependencies = {
     http,

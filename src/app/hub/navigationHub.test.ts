@@ -6,8 +6,10 @@ const screen = { route: '/custompage_1618653002_fb6ba497b0' } as ScreenDefinitio
 
 function recordingNavigator(log: string[]) {
   return {
-    open: (route: string) => log.push(`open ${route}`),
-    closeAndOpen: (route: string) => log.push(`closeAndOpen ${route}`),
+    startOpening: () => ({
+      open: (route: string) => log.push(`open ${route}`),
+      closeAndOpen: (route: string) => log.push(`closeAndOpen ${route}`),
+    }),
   };
 }
 

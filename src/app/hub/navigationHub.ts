@@ -17,8 +17,14 @@ export interface HubMember {
 
 /** The navigator operations the hub performs. */
 export interface HubNavigator {
-  open(route: string): void;
-  closeAndOpen(route: string): void;
+  /**
+   * Starts an opening at the person's tap, which may complete later (after an
+   * interstitial): the screen it opens knows which control asked for it.
+   */
+  startOpening(): {
+    open(route: string): void;
+    closeAndOpen(route: string): void;
+  };
 }
 
 export class NavigationHub {
@@ -33,11 +39,13 @@ export class NavigationHub {
   }
 
   open(navigator: HubNavigator, screen: ScreenDefinition): void {
-    this.offer(screen, () => navigator.open(screen.route));
+    const opening = navigator.startOpening();
+    this.offer(screen, () => opening.open(screen.route));
   }
 
   closeAndOpen(navigator: HubNavigator, screen: ScreenDefinition): void {
-    this.offer(screen, () => navigator.closeAndOpen(screen.route));
+    const opening = navigator.startOpening();
+    this.offer(screen, () => opening.closeAndOpen(screen.route));
   }
 
   private offer(screen: ScreenDefinition, navigate: () => void): void {

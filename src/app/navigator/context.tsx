@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { BackPriority, Navigator } from './navigator';
 
 export const NavigatorContext = createContext<Navigator | null>(null);
@@ -45,4 +45,20 @@ export function useBackHandler(active: boolean, priority: BackPriority, onBack: 
     if (!active || !navigator) return;
     return navigator.addBackHandler(key, priority, () => latest.current());
   }, [active, navigator, key, priority]);
+}
+
+const noSubscription = () => () => {};
+
+/**
+ * True while something that covers the screen holds Back: the interstitial, a
+ * dialog, the photo viewer or the drawer (the search bar does not count).
+ */
+export function useOverlayShown(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const shown = navigator?.overlayShown;
+  return useSyncExternalStore(
+    shown ? shown.subscribe : noSubscription,
+    () => shown?.state ?? false,
+    () => false,
+  );
 }

@@ -1,4 +1,6 @@
-export { Navigator, type BackPriority, type ScreenRecord } from './navigator';
+export { Navigator, type BackPriority, type Opening, type ScreenRecord } from './navigator';
+export { backClaims, BackClaims } from './backClaims';
+export type { BackInput, BackLevel } from './backDecision';
 export {
   NavigatorContext,
   ScreenPlaceContext,
@@ -6,6 +8,7 @@ export {
   useBackHandler,
   useIsTopScreen,
   useNavigator,
+  useOverlayShown,
   useScreenPlace,
   type ScreenPlace,
 } from './context';

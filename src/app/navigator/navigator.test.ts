@@ -47,7 +47,7 @@ describe('Navigator', () => {
 
   it('leaves the app from the root on the back key', () => {
     const { navigator, history } = setUp();
-    navigator.backKey();
+    navigator.back('backKey');
     expect(history.exited).toBe(true);
   });
 

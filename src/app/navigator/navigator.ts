@@ -1,54 +1,62 @@
 /**
- * The stack of open screens. Every opening pushes a new, independent screen
- * (the same route twice gives two screens); screens below the top stay mounted.
- * The browser's Back and the device's back key close what lies on the top
- * screen first, then the top screen; the host's history only catches Back.
+ * The stack of open screens, and the owner of Back. Every opening pushes a
+ * new, independent screen (the same route twice gives two screens); screens
+ * below the top stay mounted. The host's inputs (the browser's Back, the
+ * device's back key, Escape) come here and nowhere else; `decideBack` says
+ * what each one closes. The host's history only catches Back while there is
+ * something to close.
  */
 import type { HistoryApi } from '../../platform/history';
 import { StateHolder } from '../state/StateHolder';
+import { BackClaims } from './backClaims';
+import { type BackInput, type BackLevel, decideBack, topClaim } from './backDecision';
 
 export interface ScreenRecord {
   /** Unique for the run: two openings of one route get two keys. */
   readonly key: number;
   readonly route: string;
+  /** The opening this screen completes, when it was started before it happened (after an ad). */
+  readonly opening?: number;
 }
 
-/** What can lie on top of a screen, highest first when the back key is pressed. */
-export type BackPriority = 'dialog' | 'viewer' | 'drawer' | 'search';
+/** What can lie on top of a screen and close on Back. */
+export type BackPriority = BackLevel;
 
-const PRIORITY_RANK: Readonly<Record<BackPriority, number>> = {
-  dialog: 3,
-  viewer: 2,
-  drawer: 1,
-  search: 0,
-};
-
-interface BackHandler {
-  readonly screenKey: number;
-  readonly priority: BackPriority;
-  readonly onBack: () => void;
-  readonly order: number;
+/**
+ * An opening that may complete later (after an interstitial). Started while
+ * the control that asked for it still has the focus; the screen it opens
+ * carries its number.
+ */
+export interface Opening {
+  open(route: string): void;
+  closeAndOpen(route: string): void;
 }
 
 export class Navigator extends StateHolder<readonly ScreenRecord[]> {
   private nextKey = 1;
-  private nextOrder = 0;
-  private handlers = new Set<BackHandler>();
+  private nextOpening = 1;
   private history: HistoryApi | undefined;
+  private readonly openingListeners = new Set<(opening: number) => void>();
 
-  constructor(initialRoute: string) {
+  constructor(
+    initialRoute: string,
+    readonly claims: BackClaims = new BackClaims(),
+  ) {
     super(Object.freeze([{ key: 0, route: initialRoute }]));
+    claims.onChange(() => this.updateHistory());
   }
 
-  /** Lets the host's Back and back key act on the stack from now on; returns the disconnect. */
+  /** Lets the host's inputs act on the stack from now on; returns the disconnect. */
   connect(history: HistoryApi): () => void {
     this.history = history;
-    const stopBack = history.onBack(() => this.backKey());
-    const stopBackKey = history.onBackKey(() => this.backKey());
+    const stops = [
+      history.onBack(() => this.back('history')),
+      history.onBackKey(() => this.back('backKey')),
+      history.onEscape(() => this.back('escape')),
+    ];
     this.updateHistory();
     return () => {
-      stopBack();
-      stopBackKey();
+      for (const stop of stops) stop();
       this.history = undefined;
     };
   }
@@ -61,9 +69,13 @@ export class Navigator extends StateHolder<readonly ScreenRecord[]> {
     return this.state[this.state.length - 1]!;
   }
 
+  /** True while the interstitial, a dialog, the viewer or the drawer holds Back. */
+  get overlayShown() {
+    return this.claims.overlayShown;
+  }
+
   open(route: string): void {
-    this.publish(Object.freeze([...this.state, { key: this.nextKey++, route }]));
-    this.updateHistory();
+    this.push(route, undefined);
   }
 
   /**
@@ -76,50 +88,69 @@ export class Navigator extends StateHolder<readonly ScreenRecord[]> {
     this.updateHistory();
   }
 
-  /** Closes what lies on the top screen (the open drawer), then opens the route. */
+  /** Closes the open drawer of the top screen, then opens the route. */
   closeAndOpen(route: string): void {
-    this.topHandler()?.onBack();
-    this.open(route);
+    this.closeDrawerThenPush(route, undefined);
   }
 
-  /** The back key (or the browser's Back): the topmost overlay first, then the screen, then the app. */
-  backKey(): void {
-    const handler = this.topHandler();
-    if (handler) handler.onBack();
-    else if (this.state.length > 1) this.close();
-    else this.history?.exitApp();
-  }
-
-  /** Registers what the back key closes on a screen while it is open. */
-  addBackHandler(screenKey: number, priority: BackPriority, onBack: () => void): () => void {
-    const handler: BackHandler = { screenKey, priority, onBack, order: this.nextOrder++ };
-    this.handlers.add(handler);
-    this.updateHistory();
-    return () => {
-      this.handlers.delete(handler);
-      this.updateHistory();
+  /** Starts an opening that completes later; listeners hear of it now. */
+  startOpening(): Opening {
+    const number = this.nextOpening++;
+    for (const listener of [...this.openingListeners]) listener(number);
+    return {
+      open: (route) => this.push(route, number),
+      closeAndOpen: (route) => this.closeDrawerThenPush(route, number),
     };
   }
 
-  private topHandler(): BackHandler | undefined {
-    const topKey = this.top.key;
-    let best: BackHandler | undefined;
-    for (const h of this.handlers) {
-      if (h.screenKey !== topKey) continue;
-      const rank = PRIORITY_RANK[h.priority];
-      if (
-        !best ||
-        rank > PRIORITY_RANK[best.priority] ||
-        (rank === PRIORITY_RANK[best.priority] && h.order > best.order)
-      ) {
-        best = h;
-      }
-    }
-    return best;
+  /** Calls the listener each time an opening starts, with its number. */
+  onOpeningStarted(listener: (opening: number) => void): () => void {
+    this.openingListeners.add(listener);
+    return () => this.openingListeners.delete(listener);
   }
 
-  /** The history catches Back exactly while Back has something to close. */
+  /** One Back from the given input: the topmost claim, else the top screen, else (back key) the app. */
+  back(input: BackInput = 'backKey'): void {
+    const decision = decideBack(this.claims.all, this.depthAndTop(), input);
+    switch (decision.kind) {
+      case 'claim':
+        decision.claim.onBack();
+        break;
+      case 'closeScreen':
+        this.close();
+        break;
+      case 'exitApp':
+        this.history?.exitApp();
+        break;
+      case 'nothing':
+        break;
+    }
+  }
+
+  /** Registers what Back closes on a screen while it is open; returns the release. */
+  addBackHandler(screenKey: number, priority: BackPriority, onBack: () => void): () => void {
+    return this.claims.claim(priority, onBack, screenKey);
+  }
+
+  private push(route: string, opening: number | undefined): void {
+    const record: ScreenRecord = { key: this.nextKey++, route, opening };
+    this.publish(Object.freeze([...this.state, record]));
+    this.updateHistory();
+  }
+
+  private closeDrawerThenPush(route: string, opening: number | undefined): void {
+    const drawers = [...this.claims.all].filter((claim) => claim.level === 'drawer');
+    topClaim(drawers, this.top.key)?.onBack();
+    this.push(route, opening);
+  }
+
+  private depthAndTop() {
+    return { topKey: this.top.key, depth: this.state.length };
+  }
+
+  /** The history catches Back exactly while a Back from it would close something. */
   private updateHistory(): void {
-    this.history?.catchBack(this.state.length > 1 || this.topHandler() !== undefined);
+    const decision = decideBack(this.claims.all, this.depthAndTop(), 'history');
+    this.history?.catchBack(decision.kind !== 'nothing');
   }
 }

@@ -98,6 +98,9 @@ class AdmobInterstitial implements InterstitialAd {
       .catch((error: unknown) => this.report('closed', errorArgs(error)));
   }
 
+  /** The network's own screen lies over the app and takes the back key itself. */
+  close(): void {}
+
   /** Passes on one show event; nothing arrives after the ad is over. */
   report(kind: AdEventKind, args: AdEventArgs): void {
     if (this.over) return;

@@ -34,6 +34,11 @@ export function deferredAdSdk(load: () => Promise<AdSdk>): AdSdk {
             (a) => a.show(),
             () => {},
           ),
+        close: () =>
+          void ad.then(
+            (a) => a.close(),
+            () => {},
+          ),
       };
     },
     attachBanner(host, banner, visible) {

@@ -17,6 +17,7 @@ import type {
 export class FakeInterstitial implements InterstitialAd {
   loadCalls = 0;
   showCalls = 0;
+  closeCalls = 0;
 
   constructor(
     readonly adUnitId: string,
@@ -29,6 +30,10 @@ export class FakeInterstitial implements InterstitialAd {
 
   show(): void {
     this.showCalls += 1;
+  }
+
+  close(): void {
+    this.closeCalls += 1;
   }
 
   /** Reports an event of this ad to its listener. */

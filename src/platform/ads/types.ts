@@ -29,6 +29,12 @@ export type AdListener = (kind: AdEventKind, args: AdEventArgs) => void;
 export interface InterstitialAd {
   load(): void;
   show(): void;
+  /**
+   * The app's Back while the ad is on screen: closes it as its close control
+   * does (`closed` follows). An ad drawn over the app by the network's own
+   * screen takes the back key itself and ignores this.
+   */
+  close(): void;
 }
 
 /** The standard banner size, in logical pixels. */

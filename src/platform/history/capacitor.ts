@@ -1,16 +1,19 @@
 import { App } from '@capacitor/app';
 import { stopWhenRegistered } from '../listeners';
+import { onEscapeKey } from './escapeKey';
 import type { HistoryApi } from './types';
-import { webHistory } from './web';
 
 /**
- * Inside the Android app the WebView's history catches Back as on the web;
- * the device's back key comes from the app plugin. While a listener is on it the
- * WebView does not go back by itself: the navigator decides.
+ * Inside the Android app Back comes from the device's back key, through the
+ * app plugin; while a listener is on it the WebView does not go back by
+ * itself. The WebView has no Back button of its own, so its history is left
+ * alone.
  */
 export const capacitorHistory = {
-  ...webHistory,
+  catchBack: () => {},
+  onBack: () => () => {},
   onBackKey: (listener: () => void) => stopWhenRegistered(App.addListener('backButton', listener)),
+  onEscape: onEscapeKey,
   // A refusal to close leaves the app at its root screen, where it already is.
   exitApp: () => void App.exitApp().catch(() => {}),
 } satisfies HistoryApi;

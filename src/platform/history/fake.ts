@@ -8,6 +8,7 @@ export class FakeHistory implements HistoryApi {
   exited = false;
   private backListeners = new Set<() => void>();
   private backKeyListeners = new Set<() => void>();
+  private escapeListeners = new Set<() => void>();
 
   catchBack(catching: boolean): void {
     this.catching = catching;
@@ -20,6 +21,10 @@ export class FakeHistory implements HistoryApi {
     this.backKeyListeners.add(listener);
     return () => this.backKeyListeners.delete(listener);
   }
+  onEscape(listener: () => void): () => void {
+    this.escapeListeners.add(listener);
+    return () => this.escapeListeners.delete(listener);
+  }
   /** Presses the browser's Back button. */
   pressBack(): void {
     if (!this.catching) {
@@ -31,6 +36,10 @@ export class FakeHistory implements HistoryApi {
   /** Presses the device's back key. */
   pressBackKey(): void {
     for (const listener of [...this.backKeyListeners]) listener();
+  }
+  /** Presses Escape. */
+  pressEscape(): void {
+    for (const listener of [...this.escapeListeners]) listener();
   }
   exitApp(): void {
     this.exited = true;

@@ -3,12 +3,24 @@
  * base (number 0). While Back has something to close, the app stands on
  * entries of its own above the base (numbered 1, 2, ... as they are pushed),
  * so a Back lands on an entry of the app's and `popstate` reports it. Every
- * caught Back is answered with a fresh entry on top, and one is pushed as soon
- * as anything else added entries (a web page in an article frame calling
- * `pushState`, or following its own links), so nothing ever lies between the
- * app and the next Back. When nothing is left to close, the app returns to its
- * base, past whatever lies between, and the next Back leaves the app.
+ * caught Back is answered with a fresh entry on top. When nothing is left to
+ * close, the app returns to its base, past whatever lies between, and the next
+ * Back leaves the app. Nothing else in the app adds or leaves entries.
+ *
+ * What the history can and cannot do for the app:
+ * - It cannot be read: the app sees its length and its own entries' states,
+ *   and learns of a Back only once it has happened (`popstate`).
+ * - Entries that a page in an article's frame adds (following its own links,
+ *   or `pushState`) lie in the same history, above the app's. The app looks
+ *   for them at every frame load and whenever what Back would close changes,
+ *   and answers them with a fresh entry of its own on top, so the next Back is
+ *   the app's again. The app's own navigations of the frame replace its entry.
+ * - Limit: a web page in the frame that adds entries without loading a
+ *   document (`pushState` after its load, on a tap of its own) is not seen
+ *   until the next frame load or the next change in the app; a Back in between
+ *   goes back within that page, and the one after it is the app's.
  */
+import { onEscapeKey } from './escapeKey';
 import type { HistoryApi } from './types';
 
 const ENTRY_KEY = 'strevantaEntry';
@@ -17,8 +29,6 @@ const ENTRY_KEY = 'strevantaEntry';
  * before the app has answered the first still lands on an entry of its own.
  */
 const SPARE_ENTRIES = 2;
-/** How often to look for entries others added while the app catches Back. */
-const WATCH_INTERVAL_MS = 400;
 
 const numberOf = (state: unknown): number | undefined => {
   if (typeof state !== 'object' || state === null || !(ENTRY_KEY in state)) return undefined;
@@ -36,12 +46,12 @@ class BackCatcher {
   private returning = false;
   private knownLength = 0;
   private knownIndex: number | undefined;
-  private watch: ReturnType<typeof setInterval> | undefined;
   private readonly listeners = new Set<() => void>();
 
   catchBack(catching: boolean): void {
     this.start();
     this.catching = catching;
+    this.lookForOthersEntries();
     this.reconcile();
   }
 
@@ -59,8 +69,17 @@ class BackCatcher {
     if (kept === undefined) window.history.replaceState({ [ENTRY_KEY]: 0 }, '');
     this.number = kept ?? 0;
     window.addEventListener('popstate', (event) => this.onPop(event.state));
-    // A page in a frame that adds entries while loading has done so by its load event.
-    window.addEventListener('load', () => this.lookForOthersEntries(), true);
+    // A frame's navigation has added its entry by the frame's load event. That
+    // event never reaches the window; the document sees it on its way down.
+    window.document.addEventListener(
+      'load',
+      (event) => {
+        if (!(event.target instanceof HTMLIFrameElement)) return;
+        this.lookForOthersEntries();
+        this.reconcile();
+      },
+      true,
+    );
     this.remember();
   }
 
@@ -85,7 +104,6 @@ class BackCatcher {
     } else if (this.number > 0 && !this.returning) {
       this.returnToBase();
     }
-    this.updateWatch();
   }
 
   private push(): void {
@@ -119,26 +137,17 @@ class BackCatcher {
     });
   }
 
+  /** The current entry is no longer the top one when anything added entries since. */
   private lookForOthersEntries(): void {
     const index = window.navigation?.currentEntry?.index;
     if (window.history.length === this.knownLength && index === this.knownIndex) return;
     this.fresh = false;
     this.remember();
-    this.reconcile();
   }
 
   private remember(): void {
     this.knownLength = window.history.length;
     this.knownIndex = window.navigation?.currentEntry?.index;
-  }
-
-  private updateWatch(): void {
-    if (this.catching && this.watch === undefined) {
-      this.watch = setInterval(() => this.lookForOthersEntries(), WATCH_INTERVAL_MS);
-    } else if (!this.catching && this.watch !== undefined) {
-      clearInterval(this.watch);
-      this.watch = undefined;
-    }
   }
 }
 
@@ -148,5 +157,6 @@ export const webHistory = {
   catchBack: (catching: boolean) => catcher.catchBack(catching),
   onBack: (listener: () => void) => catcher.onBack(listener),
   onBackKey: () => () => {},
+  onEscape: onEscapeKey,
   exitApp: () => {},
 } satisfies HistoryApi;

@@ -12,15 +12,7 @@
  */
 import Paper from '@mui/material/Paper';
 import { ThemeProvider } from '@mui/material/styles';
-import {
-  type KeyboardEvent,
-  memo,
-  type RefObject,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { muiThemeFor } from '../../app/theme/muiTheme';
 import { afterFrame } from '../../platform/time';
 import type { AppTheme } from '../../app/theme/types';
@@ -91,11 +83,6 @@ export function DrawerView({ control, theme, covered }: DrawerViewProps) {
   // Opening and closing change only the root's attribute: what it holds stays as drawn.
   const contents = useMemo(() => {
     const close = () => setOpen(false);
-    const closeOnEscape = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
-      close();
-    };
     return (
       <ThemeProvider theme={muiThemeFor(theme)}>
         <div
@@ -114,7 +101,6 @@ export function DrawerView({ control, theme, covered }: DrawerViewProps) {
           square
           elevation={PANEL_ELEVATION}
           className="navigation-drawer__panel"
-          onKeyDown={closeOnEscape}
           {...drag.sheet}
         >
           <Panel theme={theme} />

@@ -77,14 +77,10 @@ export function SearchBar({ visibility, onChanged, height, theme }: SearchBarPro
         type="search"
         value={text}
         onChange={(event) => change(event.target.value)}
-        // Results follow every keystroke, so the keyboard's action key only puts it away;
-        // Escape leaves the search as the close button does.
+        // Results follow every keystroke, so the keyboard's action key only puts it away.
+        // Escape is Back, which closes the search as the close button does.
         onKeyDown={(event) => {
           if (event.key === 'Enter') input.current?.blur();
-          if (event.key === 'Escape') {
-            event.preventDefault();
-            visibility.close();
-          }
         }}
         placeholder="Search"
         aria-label="Search"

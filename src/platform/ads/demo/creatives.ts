@@ -123,14 +123,14 @@ export interface OverlayEvents {
 }
 
 /**
- * The full-screen interstitial. As on a phone, the close control, the back
- * key (Escape) and the browser's back close it: it takes a history entry of
- * its own while it is open, so going back leaves the app's screens as they were.
+ * The full-screen interstitial. As on a phone, its close control and the
+ * app's Back (the back key, Escape, the browser's Back, all through the app's
+ * back dispatcher, which calls `close`) take it away; it leaves the history
+ * alone.
  */
 export class InterstitialOverlay {
   private readonly root = element('div', 'demo-interstitial');
   private appRoot: HTMLElement | null = null;
-  private closing = false;
   private closed = false;
 
   constructor(private readonly events: OverlayEvents) {}
@@ -150,37 +150,19 @@ export class InterstitialOverlay {
     const close = element('button', 'demo-interstitial__close', '✕');
     close.type = 'button';
     close.setAttribute('aria-label', 'Close ad');
-    close.addEventListener('click', () => this.requestClose());
+    close.addEventListener('click', () => this.close());
 
     root.append(element('span', 'demo-interstitial__badge', 'Test ad'), creativeButton, close);
     document.body.append(root);
 
     this.appRoot = document.getElementById('root');
     this.appRoot?.setAttribute('inert', '');
-    window.history.pushState(window.history.state, '');
-    window.addEventListener('popstate', this.onPopState);
-    window.addEventListener('keydown', this.onKeyDown);
     close.focus();
   }
 
-  /** Leaves the overlay's history entry; the pop that follows closes it. */
-  private requestClose(): void {
-    if (this.closing) return;
-    this.closing = true;
-    window.history.back();
-  }
-
-  private readonly onPopState = () => this.finish();
-
-  private readonly onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') this.requestClose();
-  };
-
-  private finish(): void {
+  close(): void {
     if (this.closed) return;
     this.closed = true;
-    window.removeEventListener('popstate', this.onPopState);
-    window.removeEventListener('keydown', this.onKeyDown);
     this.appRoot?.removeAttribute('inert');
     this.root.remove();
     this.events.onClosed();

@@ -37,6 +37,7 @@ function afterLoadTime(then: (failed: boolean) => void): () => void {
 
 class DemoInterstitial implements InterstitialAd {
   private state: 'new' | 'loading' | 'ready' | 'shown' = 'new';
+  private overlay: InterstitialOverlay | undefined;
 
   constructor(private readonly listener: AdListener) {}
 
@@ -58,11 +59,19 @@ class DemoInterstitial implements InterstitialAd {
         this.listener('clicked', {});
         this.listener('leftApplication', {});
       },
-      onClosed: () => this.listener('closed', {}),
+      onClosed: () => {
+        this.overlay = undefined;
+        this.listener('closed', {});
+      },
     });
+    this.overlay = overlay;
     overlay.open();
     this.listener('impression', {});
     this.listener('opened', {});
+  }
+
+  close(): void {
+    this.overlay?.close();
   }
 }
 
