@@ -41,3 +41,12 @@ export async function openWallpaperGallery(page: Page): Promise<void> {
     Promise.all(layer.getAnimations().map((animation) => animation.finished)),
   );
 }
+
+/** The titles of the screens on the stack, bottom first (screens going out are left out). */
+export function stackTitles(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.screen-layer:not(.screen-layer--leaving)')].map(
+      (layer) => layer.querySelector('h1')?.textContent ?? '',
+    ),
+  );
+}
