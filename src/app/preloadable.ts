@@ -1,60 +1,90 @@
 /**
  * A code-split component whose code can be fetched ahead of its first use.
- * Once fetched, it renders at once: React's `lazy` gets an already settled
- * answer, so the first showing skips the round trip through Suspense (an
- * empty frame, then a second render).
+ * Once fetched, it renders directly, with no round trip through Suspense (an
+ * empty frame, then a second render); before that it renders through `lazy`.
  *
  * A failed fetch is not kept: the next `preload()` fetches again, and after
- * `retryFailedLoads()` (a "Try again", the next opening of the part) the
- * component's next render does too. Until then the failure stands, so the
- * error boundary around the part sees it instead of a fetch in a loop.
+ * `retry()` the component's next mount does too. Until then the failure
+ * stands, so the error boundary around the part sees it instead of a fetch in
+ * a loop. The boundary retries the loads that failed inside it (see
+ * `LoadBoundary`), on "Try again" and when the failed part goes away.
  */
-import { type ComponentType, createElement, lazy } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  createElement,
+  lazy,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 
 export interface Preloadable<P extends object> {
   readonly Component: ComponentType<P>;
   /** Fetches the code; safe to call any number of times. */
   preload(): Promise<unknown>;
+  /** After a failure: the component's next mount fetches its code again. */
+  retry(): void;
 }
 
-/** Swaps waiting to give each component whose code failed a fresh start. */
-const failedLoads = new Set<() => void>();
+/** The retries of the components not yet loaded inside one error boundary. */
+export const LoadRetries = createContext<Set<() => void> | null>(null);
 
 export function preloadable<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): Preloadable<P> {
-  let loaded: { default: ComponentType<P> } | undefined;
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
   const preload = () =>
     (loading ??= load().then(
-      (component) => (loaded = { default: component }),
+      (component) => (loaded = component),
       (error: unknown) => {
         loading = undefined;
         throw error;
       },
     ));
-  // A thenable that answers at once lets `lazy` take the component in the same render.
-  const settled = (module: { default: ComponentType<P> }) =>
-    ({ then: (resolve: (value: typeof module) => void) => resolve(module) }) as Promise<
-      typeof module
-    >;
-  // `lazy` keeps a rejection for good, so a failed one is replaced when a retry is asked for.
-  const attempt = () =>
-    lazy(() =>
-      loaded
-        ? settled(loaded)
-        : preload().catch((error: unknown) => {
-            failedLoads.add(() => (current = attempt()));
-            throw error;
-          }),
-    );
-  let current = attempt();
-  const Component = (props: P) => createElement(current, props);
-  return { Component, preload };
+  // `lazy` keeps a rejection for good, so a retry replaces it.
+  const attempt = () => lazy(() => preload().then((component) => ({ default: component })));
+  let pending = attempt();
+  const retry = () => {
+    if (!loaded) pending = attempt();
+  };
+  function Component(props: P) {
+    const retries = useContext(LoadRetries);
+    // Chosen once per mount: switching from `lazy` to the component would mount it anew.
+    const [type] = useState<ComponentType<P>>(() => loaded ?? pending);
+    if (type !== loaded) retries?.add(retry);
+    return createElement(type, props);
+  }
+  return { Component, preload, retry };
 }
 
-/** Lets every component whose code failed so far fetch it again at its next render. */
-export function retryFailedLoads(): void {
-  for (const swap of failedLoads) swap();
-  failedLoads.clear();
+export type PreloadState = 'loading' | 'ready' | 'failed';
+
+/**
+ * Runs `preload` once `wanted` is true and follows how it went, for as long as
+ * the component is mounted; `retry` runs it again after a failure.
+ */
+export function usePreload(
+  preload: () => Promise<unknown>,
+  wanted = true,
+): { readonly state: PreloadState; readonly retry: () => void } {
+  const [state, setState] = useState<PreloadState>('loading');
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    preload().then(
+      () => live && setState('ready'),
+      () => live && setState('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [preload, wanted, attempt]);
+  const [retry] = useState(() => () => {
+    setState('loading');
+    setAttempt((n) => n + 1);
+  });
+  return { state, retry };
 }

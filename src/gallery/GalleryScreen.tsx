@@ -8,7 +8,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { LoadBoundary, OverlayFailure } from '../app/boundary';
 import type { GalleryDefinition, Picture } from '../app/config/types';
 import { useAppConfig } from '../app/configContext';
-import { preloadable } from '../app/preloadable';
+import { preloadable, usePreload } from '../app/preloadable';
 import { useHolder } from '../app/state/StateHolder';
 import { colourN, cssColour } from '../app/theme/colour';
 import { textStyleCss } from '../app/theme/muiTheme';
@@ -73,23 +73,6 @@ interface OpenViewer {
 /** The first picture shown, which warms the viewer up; 'done' once that is over or moot. */
 type WarmUp = { readonly picture: Picture; readonly size: ImageSize } | 'done' | undefined;
 
-/** Whether the viewer's warm-up code has arrived (it is fetched with the viewer's). */
-function useWarmUpCode(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    // Without it the first opening is only slower.
-    viewerWarmUp.preload().then(
-      () => live && setReady(true),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return ready;
-}
-
 function GalleryStateView({
   cubit,
   definition,
@@ -106,7 +89,8 @@ function GalleryStateView({
   const sizes = useRef(new Map<string, ImageSize>());
   const [viewer, setViewer] = useState<OpenViewer | undefined>(undefined);
   const [warmUp, setWarmUp] = useState<WarmUp>(undefined);
-  const warmUpCode = useWarmUpCode();
+  // Without the warm-up's code the first opening is only slower.
+  const warmUpCode = usePreload(viewerWarmUp.preload).state === 'ready';
   const [message, setMessage] = useState<BarMessage | undefined>(undefined);
   const messageId = useRef(0);
   const [refreshes, setRefreshes] = useState(0);

@@ -10,11 +10,11 @@
  * that failed to arrive is fetched again at the next opening; when that fails
  * too, the opened drawer says so in its place.
  */
-import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { LoadBoundary, OverlayFailure } from '../../app/boundary';
 import { useBackHandler, useIsTopScreen } from '../../app/navigator';
 import { useAppConfig } from '../../app/configContext';
-import { preloadable } from '../../app/preloadable';
+import { preloadable, usePreload } from '../../app/preloadable';
 import type { DrawerControl } from '../scaffold/frameContext';
 import { drawerTheme } from './drawerTheme';
 
@@ -27,32 +27,10 @@ export function renderNavigationDrawer(control: DrawerControl): ReactNode {
   return <NavigationDrawer control={control} />;
 }
 
-type CodeState = 'fetching' | 'ready' | 'failed';
-
-/** Where the drawer's code stands; it is fetched once the frame is up, and again at `retry`. */
-function useDrawerCode(): { readonly state: CodeState; readonly retry: () => void } {
-  const [state, setState] = useState<CodeState>('fetching');
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    drawerView.preload().then(
-      () => live && setState('ready'),
-      () => live && setState('failed'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
-  const retry = useCallback(() => {
-    setState('fetching');
-    setAttempt((n) => n + 1);
-  }, []);
-  return { state, retry };
-}
-
 export function NavigationDrawer({ control }: { control: DrawerControl }) {
   const config = useAppConfig();
-  const code = useDrawerCode();
+  // Fetched once the frame is up, and again at the opening after a failed fetch.
+  const code = usePreload(drawerView.preload);
   const isTop = useIsTopScreen();
   const { open, setOpen } = control;
   // An opening after a failed fetch is the next try.
@@ -77,7 +55,7 @@ export function NavigationDrawer({ control }: { control: DrawerControl }) {
       />
     );
   if (code.state === 'failed') return failure(code.retry);
-  if (code.state === 'fetching') return null;
+  if (code.state === 'loading') return null;
   return (
     <LoadBoundary resetKey={open} failure={failure}>
       <DrawerView control={control} theme={drawerTheme(config)} covered={!isTop} />
