@@ -1,6 +1,7 @@
 /** Every article, opened on its own in a 360 px phone viewport, reads well and works offline. */
 import { expect, test } from '@playwright/test';
 import { SCREEN_ROWS } from '../src/app/catalogue/screens';
+import { openApp, screenTitle, topScreen } from './support/app';
 import { setTextScale } from './support/textScale';
 
 const ARTICLES = SCREEN_ROWS.filter((row) => row.kind === 'htmlPage');
@@ -56,8 +57,8 @@ for (const { route, title } of ARTICLES) {
     await page.waitForLoadState('load');
 
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-    // Only the script fills in the reading time.
     await expect(page.getByText(/^\d+ min read$/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Clear ticks' })).toBeAttached();
 
     const layout = await page.evaluate(() => {
       const root = document.documentElement;
@@ -135,4 +136,43 @@ test('a checklist remembers its ticks after a reload and clears on request', asy
   await page.getByRole('button', { name: 'Clear ticks' }).click();
   await page.reload();
   await expect(page.getByText(`0 of ${count} done`)).toBeVisible();
+});
+
+test('an article opened from its tile does not move once it has been drawn', async ({ page }) => {
+  const beginners = ARTICLES.find((row) => row.title === 'For Beginners')!;
+  // Inside the article's frame, from its first paint on, every layout shift is kept.
+  await page.addInitScript(() => {
+    if (window === window.top) return;
+    const shifts: string[] = [];
+    Object.assign(window, { layoutShifts: shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+        shifts.push(`${entry.value.toFixed(4)} at ${Math.round(entry.startTime)} ms`);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  // The page's script is held back until the page has been drawn, as on a slow phone.
+  let releaseScript!: () => void;
+  const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+  await page.route('**/downloaded_assets/article.js', async (route) => {
+    await scriptHeld;
+    await route.continue();
+  });
+  await openApp(page);
+  await topScreen(page).getByRole('button', { name: beginners.title, exact: true }).tap();
+  await expect(screenTitle(page)).toHaveText(beginners.title);
+
+  const frame = await topScreen(page).getByTitle(beginners.title).elementHandle();
+  const article = (await frame!.contentFrame())!;
+  await expect(article.getByRole('heading', { level: 1 })).toBeVisible();
+  await article.evaluate(() => new Promise(requestAnimationFrame));
+  releaseScript();
+  await article.waitForLoadState('load');
+  await expect(article.getByText(/^\d+ min read$/)).toBeVisible();
+  // Two frames after the load, whatever the page's script changed has been laid out and drawn.
+  const shifts = await article.evaluate(async () => {
+    for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+    return (window as unknown as { layoutShifts: string[] }).layoutShifts;
+  });
+  expect(shifts).toEqual([]);
 });

@@ -73,8 +73,9 @@ test.describe('an article screen', () => {
     const article = await openArticle(page);
     await expect(article.getByRole('heading', { level: 1 }).first()).toBeVisible();
     expect((await frameState(page)).href).toBe(`${baseURL}${ARTICLE_PATH}index.html`);
-    // The article's own script fills in its reading time.
     await expect(article.getByText(/^\d+ min read$/)).toBeVisible();
+    // The article's own script turns its checklist into tick boxes.
+    await expect(article.getByRole('button', { name: 'Clear ticks' })).toBeAttached();
   });
 
   test('a page that fails to load shows the frame failure, under the app bar', async ({ page }) => {

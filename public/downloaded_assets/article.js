@@ -1,24 +1,13 @@
 /*
- * Small helpers every article shares:
- * - the "N min read" line, counted from the article's own text;
- * - checklists whose ticks are remembered on this device.
- * A page names its checklist with data-checklist="..." so each page keeps
- * its own ticks.
+ * Checklists whose ticks are remembered on this device, the one helper every
+ * article shares. A page names its checklist with data-checklist="..." so each
+ * page keeps its own ticks. (The "N min read" line is written into each page,
+ * so nothing moves once the page has been drawn.)
  */
 (function () {
   'use strict';
 
-  var WORDS_PER_MINUTE = 200;
   var STORAGE_PREFIX = 'article-checklist:';
-
-  function showReadingTime() {
-    var article = document.querySelector('article');
-    var slot = document.querySelector('[data-reading-time]');
-    if (!article || !slot) return;
-    var words = article.textContent.trim().split(/\s+/).length;
-    var minutes = Math.max(1, Math.round(words / WORDS_PER_MINUTE));
-    slot.textContent = minutes + ' min read';
-  }
 
   // Storage can be missing or refused (private mode, a locked-down web view):
   // the checklist then still works, it just forgets on reload.
@@ -99,6 +88,5 @@
     showProgress(ticked());
   }
 
-  showReadingTime();
   Array.prototype.forEach.call(document.querySelectorAll('ul[data-checklist]'), setUpChecklist);
 })();

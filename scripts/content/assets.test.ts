@@ -71,6 +71,10 @@ function parsePage(path: string): Document {
 
 const pageFile = (d: { pageUrl: string }) => join(PUBLIC, d.pageUrl);
 
+/** The pace an article's "N min read" line is counted at. */
+const WORDS_PER_MINUTE = 200;
+const wordCount = (element: Element) => element.textContent!.trim().split(/\s+/).length;
+
 describe('catalogue pictures', () => {
   const pictures = cataloguePictures();
 
@@ -160,14 +164,22 @@ describe('articles', () => {
       }
     });
 
-    it('reads as an article: 400 to 900 words, headings, a checklist and a reading-time slot', () => {
-      const words = doc.querySelector('article')!.textContent!.trim().split(/\s+/).length;
+    it('reads as an article: 400 to 900 words, headings, a checklist and its reading time', () => {
+      const words = wordCount(doc.querySelector('article')!);
       expect(words).toBeGreaterThanOrEqual(400);
       expect(words).toBeLessThanOrEqual(900);
       expect(doc.querySelector('h1')?.textContent).toBeTruthy();
       expect(doc.querySelectorAll('h2').length).toBeGreaterThanOrEqual(3);
-      expect(doc.querySelector('[data-reading-time]')?.textContent).toBe('');
       expect(doc.querySelector('ul[data-checklist]')).not.toBeNull();
+    });
+
+    it('states its reading time in the page, counted from its words', () => {
+      const article = doc.querySelector('article')!.cloneNode(true) as Element;
+      const line = article.querySelector('[data-reading-time]')!;
+      const stated = line.textContent;
+      line.remove();
+      const minutes = Math.max(1, Math.round(wordCount(article) / WORDS_PER_MINUTE));
+      expect(stated).toBe(`${minutes} min read`);
     });
   });
 
