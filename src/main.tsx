@@ -1,6 +1,7 @@
 import { readBuildSettings } from './app/buildSettings';
 import { refuseToRunHere, runsInsideFrame } from './platform/embedding';
 import { keepOfflineCopy } from './platform/offline';
+import { watchStylesheets } from './platform/stylesheets';
 import { AppShell } from './shell/AppShell';
 import { mountShell } from './shell/mountShell';
 import { startUp } from './startup';
@@ -13,6 +14,7 @@ if (runsInsideFrame()) {
   refuseToRunHere(root);
 } else {
   keepOfflineCopy();
+  watchStylesheets();
   startUp({
     settings: readBuildSettings(import.meta.env),
     // The app's own base URL serves its assets, in a browser and inside the Android app.

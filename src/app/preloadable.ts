@@ -18,6 +18,7 @@ import {
   useEffect,
   useState,
 } from 'react';
+import { partStylesheets } from '../platform/stylesheets';
 
 export interface Preloadable<P extends object> {
   readonly Component: ComponentType<P>;
@@ -35,8 +36,9 @@ export function preloadable<P extends object>(
 ): Preloadable<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  const stylesheets = partStylesheets();
   const preload = () =>
-    (loading ??= load().then(
+    (loading ??= stylesheets.load(load).then(
       (component) => (loaded = component),
       (error: unknown) => {
         loading = undefined;

@@ -4,6 +4,7 @@
  * code is fetched when the first ad is asked for, and not before the page
  * has loaded and drawn its first screen, so it never competes with that screen.
  */
+import { partStylesheets } from '../stylesheets';
 import { deferredAdSdk } from './deferred';
 import type { AdSdk } from './types';
 
@@ -22,9 +23,11 @@ function afterFirstScreen(): Promise<void> {
   });
 }
 
+const networkStylesheets = partStylesheets();
+
 export const adSdk: AdSdk = deferredAdSdk(async () => {
   await afterFirstScreen();
   return import.meta.env.VITE_AD_NETWORK === 'admob'
     ? (await import('./capacitor')).admobAds
-    : (await import('./demo')).demoAds;
+    : (await networkStylesheets.load(() => import('./demo'))).demoAds;
 });
