@@ -21,7 +21,7 @@ export interface RunningStatsServer {
   /** Switches that make Chromium reach this server under the statistics host's name. */
   readonly chromiumArgs: readonly string[];
   readonly requests: readonly LoggedRequest[];
-  /** The server's own log, one line per request. */
+  /** The server's own log: a line per request, sampled when they come faster than 20 a second. */
   readonly log: readonly string[];
   pings(): LoggedRequest[];
   answerPingWith(answer: PingAnswer): void;

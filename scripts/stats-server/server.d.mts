@@ -3,6 +3,23 @@ export declare const EVENT_PATH: '/v3/event/';
 export declare const PROTOCOL_VERSION: '3';
 export declare const REQUEST_RECORD_LIMIT: number;
 export declare const LOGGED_TARGET_LIMIT: number;
+export declare const REPORT_CLOCK_SKEW_MS: number;
+
+/** What one server holds at most (see server.mjs). */
+export interface ServerLimits {
+  connections: number;
+  connectionsPerClient: number;
+  handshakeMs: number;
+  headersMs: number;
+  requestMs: number;
+  keepAliveMs: number;
+  idleMs: number;
+  seenReports: number;
+  logLinesPerWindow: number;
+  logWindowMs: number;
+}
+
+export declare const DEFAULT_LIMITS: Readonly<ServerLimits>;
 
 export interface PingAnswer {
   status?: number;
@@ -30,6 +47,7 @@ export declare function isLoopbackOrigin(origin: string): boolean;
 export declare function checkReport(
   query: URLSearchParams,
   app: { appId: string; signingKey: string },
+  now: number,
 ): { status: number; text: string };
 
 export interface StatsServer {
@@ -48,5 +66,10 @@ export declare function createStatsServer(options: {
   tls: { key: string; cert: string };
   pingAnswer?: PingAnswer;
   allowOrigin?: (origin: string) => boolean;
+  /** Receives the sampled log: the first lines of each window, then a count of the rest. */
   log?: (line: string) => void;
+  /** The clock reports are checked against. */
+  now?: () => number;
+  /** Tests shorten them. */
+  limits?: Partial<ServerLimits>;
 }): StatsServer;

@@ -6,6 +6,7 @@
  */
 import { createHmac } from 'node:crypto';
 import { request } from 'node:https';
+import { connect as tcpConnect } from 'node:net';
 import { connect } from 'node:tls';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StatisticsSettings } from '../../src/app/config/types';
@@ -18,28 +19,41 @@ import { createThrowawayCertificate } from './certificate.mjs';
 import {
   createStatsServer,
   LOGGED_TARGET_LIMIT,
+  REPORT_CLOCK_SKEW_MS,
   REQUEST_RECORD_LIMIT,
+  type ServerLimits,
   type StatsServer,
 } from './server.mjs';
 
 const HOST = 'stats.velmora.test';
 const SIGNING_KEY = 'c0ffee42';
 const APP_ID = '3f6c2a9e-7b41-4d8e-9c05-1a2b3c4d5e6f';
+/**
+ * The app's clock in this test; each test starts an hour after the last, so
+ * the reports the server remembers from one test are forgotten in the next.
+ */
+let now = 1_700_000_000_000;
+const HOUR_MS = 60 * 60 * 1000;
 
 let server: StatsServer;
 let port: number;
 let http: HttpApi;
 let certificate: string;
+let tls: Awaited<ReturnType<typeof createThrowawayCertificate>>;
+let serverClock = now;
 const logLines: string[] = [];
 
 beforeAll(async () => {
-  const tls = await createThrowawayCertificate(HOST);
+  tls = await createThrowawayCertificate(HOST);
   certificate = tls.cert;
   server = createStatsServer({
     appId: APP_ID,
     signingKey: SIGNING_KEY,
     tls,
     log: (line) => logLines.push(line),
+    now: () => serverClock,
+    // The pipelined requests of one test come faster than the log samples.
+    limits: { logLinesPerWindow: 1_000 },
   });
   port = await server.listen(0, '127.0.0.1');
   http = {
@@ -77,6 +91,8 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
   logLines.length = 0;
+  now += HOUR_MS;
+  serverClock = now;
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -87,7 +103,7 @@ function client(signingKey: string, scheduler?: IntervalTarget): StatisticsClien
     signingKey,
     enabled: true,
   };
-  const time = new FakeTime();
+  const time = new FakeTime(now);
   return new StatisticsClient(scheduler, settings, {
     http,
     lifecycle: new FakeLifecycle(),
@@ -108,6 +124,29 @@ describe('event reports at the server', () => {
     expect(Object.keys(server.requests[0]!.query)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
   });
 
+  it('accepts a report once: a replay of it is refused', async () => {
+    await client(SIGNING_KEY).reportEvent();
+    const { search } = server.requests[0]!;
+    const replays = await Promise.all(
+      [1, 2, 3].map(() => http.get(`https://${HOST}/v3/event/?${search}`)),
+    );
+    expect(server.requests.map((r) => r.status)).toEqual([200, 409, 409, 409]);
+    expect(replays.map((r) => new TextDecoder().decode(r.body))).toEqual(
+      Array(3).fill('Report already seen.'),
+    );
+  });
+
+  it.each([
+    ['just within the skew before', 200, -REPORT_CLOCK_SKEW_MS],
+    ['just within the skew after', 200, REPORT_CLOCK_SKEW_MS],
+    ['further before the server clock', 400, -REPORT_CLOCK_SKEW_MS - 1],
+    ['further after the server clock', 400, REPORT_CLOCK_SKEW_MS + 1],
+  ])('answers a report timed %s with %s', async (_name, status, offset) => {
+    serverClock = now - offset;
+    await client(SIGNING_KEY).reportEvent();
+    expect(server.requests.map((r) => r.status)).toEqual([status]);
+  });
+
   it('refuses a report whose time was changed after signing', async () => {
     await client(SIGNING_KEY).reportEvent();
     const signed = new URLSearchParams(server.requests[0]!.search);
@@ -118,7 +157,7 @@ describe('event reports at the server', () => {
 
   /** A report as the app sends it, signed with the server's key. */
   function report(fields: Record<string, string> = {}, repeated: [string, string][] = []): string {
-    const values = { _v: '3', a: APP_ID, n: 'admob', e: 'i', t: '1700000000000', ...fields };
+    const values = { _v: '3', a: APP_ID, n: 'admob', e: 'i', t: String(now), ...fields };
     const signed = [values.a, values.t, values.n, values.e].join(':');
     const signature = createHmac('sha1', SIGNING_KEY).update(signed).digest('base64url');
     const query = new URLSearchParams({ _s: signature, ...values });
@@ -127,14 +166,23 @@ describe('event reports at the server', () => {
   }
 
   it.each([
-    { name: 'a well-formed report', url: report(), status: 200 },
-    { name: 'a validly signed report of another app', url: report({ a: 'other' }), status: 403 },
-    { name: 'a report of another protocol version', url: report({ _v: '2' }), status: 400 },
-    { name: 'a report without a version', url: report().replace('_v=3&', ''), status: 400 },
-    { name: 'a repeated app id', url: report({}, [['a', APP_ID]]), status: 400 },
-    { name: 'a repeated signature', url: report({}, [['_s', 'x']]), status: 400 },
+    { name: 'a well-formed report', url: () => report(), status: 200 },
+    {
+      name: 'a time that is not whole milliseconds',
+      url: () => report({ t: `${now}.5` }),
+      status: 400,
+    },
+    {
+      name: 'a validly signed report of another app',
+      url: () => report({ a: 'other' }),
+      status: 403,
+    },
+    { name: 'a report of another protocol version', url: () => report({ _v: '2' }), status: 400 },
+    { name: 'a report without a version', url: () => report().replace('_v=3&', ''), status: 400 },
+    { name: 'a repeated app id', url: () => report({}, [['a', APP_ID]]), status: 400 },
+    { name: 'a repeated signature', url: () => report({}, [['_s', 'x']]), status: 400 },
   ])('answers $name with $status', async ({ url, status }) => {
-    expect((await http.get(url)).status).toBe(status);
+    expect((await http.get(url())).status).toBe(status);
   });
 });
 
@@ -196,5 +244,148 @@ describe('the ping at the server', () => {
     expect(pinging.adsAllowed('admob')).toBe(true);
     expect(intervals).toEqual([60000]);
     expect(server.requests.map((r) => [r.path, r.status])).toEqual([['/v3/ping/', 200]]);
+  });
+});
+
+describe('what a client can make the server hold', () => {
+  /** A server of its own with small limits, and what it logged. */
+  async function limitedServer(limits: Partial<ServerLimits>) {
+    const lines: string[] = [];
+    const limited = createStatsServer({
+      appId: APP_ID,
+      signingKey: SIGNING_KEY,
+      tls,
+      log: (line) => lines.push(line),
+      now: () => serverClock,
+      limits,
+    });
+    const limitedPort = await limited.listen(0, '127.0.0.1');
+    return { limited, port: limitedPort, lines };
+  }
+
+  /** Raw connections that send nothing; resolves with those the server closed within `ms`. */
+  async function closedWithin(count: number, serverPort: number, ms: number) {
+    const sockets = Array.from({ length: count }, () => tcpConnect(serverPort, '127.0.0.1'));
+    const closed = await Promise.all(
+      sockets.map(
+        (socket) =>
+          new Promise<boolean>((resolve) => {
+            const timer = setTimeout(() => resolve(false), ms);
+            socket.on('error', () => {});
+            socket.on('close', () => {
+              clearTimeout(timer);
+              resolve(true);
+            });
+          }),
+      ),
+    );
+    for (const socket of sockets) socket.destroy();
+    return closed.filter(Boolean).length;
+  }
+
+  it.each([
+    ['from one client', { connectionsPerClient: 3 }],
+    ['in all', { connections: 3 }],
+  ])(
+    'refuses connections beyond the limit %s, and serves again once they close',
+    async (_name, limits) => {
+      const { limited, port: limitedPort, lines } = await limitedServer(limits);
+      try {
+        expect(await closedWithin(5, limitedPort, 500)).toBe(2);
+        if ('connectionsPerClient' in limits) {
+          expect(lines.filter((line) => line.includes('refused'))).toHaveLength(2);
+        }
+        // The server notices the closed ones a moment after the client has closed them.
+        await vi.waitFor(async () => expect(await closedWithin(3, limitedPort, 300)).toBe(0), {
+          timeout: 3_000,
+        });
+      } finally {
+        await limited.close();
+      }
+    },
+  );
+
+  it('closes a connection that does not finish its handshake', async () => {
+    const { limited, port: limitedPort } = await limitedServer({ handshakeMs: 300 });
+    try {
+      expect(await closedWithin(1, limitedPort, 3_000)).toBe(1);
+    } finally {
+      await limited.close();
+    }
+  });
+
+  it('remembers a bounded number of reports, each for twice the clock skew', async () => {
+    const { limited, port: limitedPort } = await limitedServer({ seenReports: 2 });
+    const send = async (time: number) => {
+      serverClock = time;
+      const signed = [APP_ID, String(time), 'admob', 'i'].join(':');
+      const signature = createHmac('sha1', SIGNING_KEY).update(signed).digest('base64url');
+      const query = new URLSearchParams({
+        _v: '3',
+        a: APP_ID,
+        n: 'admob',
+        e: 'i',
+        t: String(time),
+        _s: signature,
+      });
+      const text = requestText(`/v3/event/?${query}`);
+      const socket = connect({
+        host: '127.0.0.1',
+        port: limitedPort,
+        servername: HOST,
+        ca: certificate,
+      });
+      return new Promise<string>((resolve, reject) => {
+        let answer = '';
+        socket.on('secureConnect', () => socket.write(text));
+        socket.setEncoding('utf8');
+        socket.on('data', (chunk: string) => (answer += chunk));
+        socket.on('end', () => resolve(answer.slice(9, 12)));
+        socket.on('error', reject);
+      });
+    };
+    try {
+      expect([await send(now), await send(now + 1), await send(now + 2)]).toEqual([
+        '200',
+        '200',
+        '503',
+      ]);
+      // Once the first two are past replaying, there is room again.
+      expect(await send(now + 2 * REPORT_CLOCK_SKEW_MS + 2)).toBe('200');
+    } finally {
+      await limited.close();
+    }
+  });
+
+  it('logs the first lines of each window and then how many it left out', async () => {
+    const {
+      limited,
+      port: limitedPort,
+      lines,
+    } = await limitedServer({
+      logLinesPerWindow: 2,
+      logWindowMs: 300,
+    });
+    try {
+      const targets = Array.from({ length: 5 }, (_, i) => `/v3/ping/?n=${i}`);
+      const text = targets.map((target, i) => requestText(target, i === 4)).join('');
+      const socket = connect({
+        host: '127.0.0.1',
+        port: limitedPort,
+        servername: HOST,
+        ca: certificate,
+      });
+      socket.on('secureConnect', () => socket.write(text));
+      socket.resume();
+      await new Promise((resolve) => socket.on('end', resolve));
+      await vi.waitFor(() => expect(lines).toHaveLength(3), { timeout: 2_000 });
+      expect(lines).toEqual([
+        'GET /v3/ping/?n=0 -> 200',
+        'GET /v3/ping/?n=1 -> 200',
+        '… 3 more lines not logged in 300 ms',
+      ]);
+    } finally {
+      await limited.close();
+    }
   });
 });
