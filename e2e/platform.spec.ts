@@ -71,7 +71,7 @@ test('a tour of the app in the browser calls no device plugin', async ({ page })
     .getByRole('dialog', { name: 'Set wallpaper' })
     .getByRole('button', { name: 'Home screen' })
     .click();
-  await expect(page.getByText('Wallpaper set')).toBeVisible();
+  await expect(page.getByText(/^Saved to your downloads: set it as wallpaper/)).toBeVisible();
   await page.goBack();
   await expect(viewer(page)).toHaveCount(0);
 

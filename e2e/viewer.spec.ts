@@ -155,6 +155,9 @@ test.describe('the photo viewer', () => {
   });
 });
 
+/** A browser has no wallpaper service: it only saves the cropped picture, and says so. */
+const WALLPAPER_SAVED = "Saved to your downloads: set it as wallpaper in your device's settings";
+
 test.describe('sharing and setting the wallpaper on the web', () => {
   test('"Share" saves the current picture under its file name, and says so', async ({ page }) => {
     await openWallpaperGallery(page);
@@ -189,7 +192,7 @@ test.describe('sharing and setting the wallpaper on the web', () => {
       .getByRole('dialog', { name: 'Set wallpaper' })
       .getByRole('button', { name: 'Both' })
       .click();
-    await expect(page.getByText('Wallpaper set')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText(WALLPAPER_SAVED);
     await expect(page.getByRole('dialog', { name: 'Setting wallpaper' })).toHaveCount(0);
     expect(downloads).toEqual(['Wall_F_5-min-home-screen.jpg', 'Wall_F_5-min-lock-screen.jpg']);
     // The square picture cropped to the 360×640 screen's proportions.
@@ -207,7 +210,7 @@ test.describe('sharing and setting the wallpaper on the web', () => {
       .getByRole('dialog', { name: 'Set wallpaper' })
       .getByRole('button', { name: 'Home screen' })
       .click();
-    const message = page.getByRole('alert').filter({ hasText: 'Wallpaper set' });
+    const message = page.getByRole('alert').filter({ hasText: WALLPAPER_SAVED });
     await expect(message).toBeVisible();
     // Once the message has grown in, its box ends above every button's.
     await expect
@@ -237,7 +240,7 @@ test.describe('sharing and setting the wallpaper on the web', () => {
     await page.keyboard.press('Tab');
     await expect(dialog.getByRole('button', { name: 'Home screen' })).toBeFocused();
     await page.keyboard.press('Enter');
-    await expect(page.getByText('Wallpaper set')).toBeVisible();
+    await expect(page.getByText(WALLPAPER_SAVED)).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -252,7 +255,6 @@ test.describe('sharing and setting the wallpaper on the web', () => {
     await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
     await page.waitForTimeout(500);
     await expect(page.getByRole('alert')).toHaveCount(0);
-    await expect(page.getByText('Wallpaper set')).toHaveCount(0);
     expect(downloads).toBe(0);
     await expect(viewer(page).getByRole('heading', { name: '01' })).toBeVisible();
   });

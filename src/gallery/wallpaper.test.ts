@@ -3,6 +3,7 @@ import { FakeAssets } from '../platform/assets/fake';
 import { FakeWallpaper } from '../platform/wallpaper/fake';
 import {
   WALLPAPER_ERROR,
+  WALLPAPER_SAVED,
   WALLPAPER_SET,
   cropBounds,
   cropRectangle,
@@ -61,15 +62,22 @@ describe('the wallpaper setter', () => {
   });
 
   it.each([
-    [0, WALLPAPER_ERROR],
-    [1, WALLPAPER_SET],
-    [2, WALLPAPER_SET],
-  ])('answers the platform report %i with %j', async (report, message) => {
-    const wallpaper = new FakeWallpaper();
-    wallpaper.reports[2] = report;
-    const crop = { left: 0, top: 0, right: 0, bottom: 0 };
-    expect(await setFromAssetWithCrop(wallpaper, PICTURE, 2, crop)).toBe(message);
-  });
+    ['wallpaperSet', 0, WALLPAPER_ERROR],
+    ['wallpaperSet', 1, WALLPAPER_SET],
+    ['wallpaperSet', 2, WALLPAPER_SET],
+    // A host without a wallpaper service never says the wallpaper was set.
+    ['copySaved', 1, WALLPAPER_SAVED],
+    ['copySaved', 0, WALLPAPER_ERROR],
+  ] as const)(
+    'a host whose success is %s answers the report %i with %j',
+    async (success, report, message) => {
+      const wallpaper = new FakeWallpaper();
+      wallpaper.success = success;
+      wallpaper.reports[2] = report;
+      const crop = { left: 0, top: 0, right: 0, bottom: 0 };
+      expect(await setFromAssetWithCrop(wallpaper, PICTURE, 2, crop)).toBe(message);
+    },
+  );
 });
 
 describe('setWallpaper', () => {

@@ -10,6 +10,9 @@ import type { CropBounds, WallpaperApi, WallpaperLocationCode } from '../platfor
 export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';
 
 export const WALLPAPER_SET = 'Wallpaper set';
+/** Where the host only saved the cropped picture: what happened, and what is left to do. */
+export const WALLPAPER_SAVED =
+  "Saved to your downloads: set it as wallpaper in your device's settings";
 export const WALLPAPER_ERROR = 'There was an error.';
 
 /** Whole pixels of the decoded picture. */
@@ -67,7 +70,8 @@ export async function setFromAssetWithCrop(
     crop.right >= crop.left && crop.bottom >= crop.top && crop.left >= 0 && crop.top >= 0;
   if (!valid) return WALLPAPER_ERROR;
   const report = await wallpaper.setFromAsset(picture.image, location, crop, picture.fileName);
-  return report >= 1 ? WALLPAPER_SET : WALLPAPER_ERROR;
+  if (report < 1) return WALLPAPER_ERROR;
+  return wallpaper.success === 'copySaved' ? WALLPAPER_SAVED : WALLPAPER_SET;
 }
 
 async function applyCrop(

@@ -11,6 +11,7 @@ interface WallpaperPlugin {
 const Wallpaper = registerPlugin<WallpaperPlugin>('Wallpaper');
 
 export const capacitorWallpaper = {
+  success: 'wallpaperSet',
   async setFromAsset(assetPath: string, location: WallpaperLocationCode, crop: CropBounds) {
     const { result } = await Wallpaper.setFromAsset({ assetPath, location, ...crop });
     return result;

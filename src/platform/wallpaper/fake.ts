@@ -9,6 +9,7 @@ export interface WallpaperCall {
 
 /** Records every call; answers from `reports` per location (1 unless told otherwise). */
 export class FakeWallpaper implements WallpaperApi {
+  success: WallpaperApi['success'] = 'wallpaperSet';
   readonly calls: WallpaperCall[] = [];
   reports: Partial<Record<WallpaperLocationCode, number | Error>> = {};
 

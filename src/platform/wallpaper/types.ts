@@ -13,6 +13,11 @@ export interface CropBounds {
 
 export interface WallpaperApi {
   /**
+   * What a successful call did: set the wallpaper, or (where the host has no
+   * wallpaper service) only save a copy of the cropped picture for the user.
+   */
+  readonly success: 'wallpaperSet' | 'copySaved';
+  /**
    * Sets an app asset as the wallpaper of one location, showing the part inside
    * `crop`. `pictureName` is the picture's own file name (such as
    * "Wall_F_1-min.jpg"), for a host that keeps a copy of the picture. Answers

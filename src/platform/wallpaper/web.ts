@@ -18,6 +18,7 @@ export function wallpaperFileName(pictureName: string, location: WallpaperLocati
  * proportions, is offered for saving so the user can set it themselves.
  */
 export const webWallpaper = {
+  success: 'copySaved',
   async setFromAsset(
     assetPath: string,
     location: WallpaperLocationCode,
