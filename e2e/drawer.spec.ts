@@ -150,18 +150,20 @@ test.describe('the open drawer under a finger', () => {
   }
 });
 
-test('Escape closes the drawer and gives the focus back to the menu button; Tab never leaves it while open', async ({
+test('the drawer opens on its first row, Escape gives the focus back to the menu button; Tab never leaves it while open', async ({
   page,
 }) => {
   await openApp(page);
   const menuButton = topScreen(page).getByRole('button', { name: 'Open navigation menu' });
   await menuButton.click();
-  const panel = page.getByRole('dialog', { name: 'Navigation drawer' });
-  await expect(panel).toBeFocused();
+  const menu = page.getByRole('navigation', { name: 'Navigation menu' });
+  await expect(menu.getByRole('button').first()).toBeFocused();
+  // Its rows are choices, not 30 headings for a screen reader to list.
+  await expect(menu.getByRole('heading')).toHaveCount(0);
 
   const focusBehind = () =>
     page.evaluate(() => !!document.activeElement?.closest('.screen-column, .banner-slot'));
-  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
     await page.keyboard.press(key);
     expect(await focusBehind(), `after ${key}`).toBe(false);
   }

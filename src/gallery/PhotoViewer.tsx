@@ -112,6 +112,8 @@ export default function PhotoViewer({
       const element = viewer.element!;
       // The grid behind is out of reach while the viewer is up.
       element.setAttribute('aria-modal', 'true');
+      // The pager's wrapper calls itself a carousel: named, it is a region that can be one.
+      viewer.scrollWrap?.setAttribute('aria-label', 'Pictures');
       element.style.setProperty('--pswp-bg', backgroundOf(latest.current.theme, true));
       const controls = element.ownerDocument.createElement('div');
       controls.className = 'photo-viewer__controls';

@@ -8,6 +8,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -107,16 +108,14 @@ export function useViewerUi(
         </DialogTitle>
         <List disablePadding sx={{ pb: 1.5 }}>
           {LOCATIONS.map((location) => (
-            <ListItemButton
-              key={location.value}
-              sx={{ px: 3 }}
-              onClick={() => choose(location.value)}
-            >
-              <ListItemIcon sx={{ color: cssColour(colourN(theme.colourSet, 2)) }}>
-                <MaterialIcon codePoint={location.glyph} />
-              </ListItemIcon>
-              <ListItemText primary={location.text} />
-            </ListItemButton>
+            <ListItem key={location.value} disablePadding>
+              <ListItemButton sx={{ px: 3 }} onClick={() => choose(location.value)}>
+                <ListItemIcon sx={{ color: cssColour(colourN(theme.colourSet, 2)) }}>
+                  <MaterialIcon codePoint={location.glyph} />
+                </ListItemIcon>
+                <ListItemText primary={location.text} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </Dialog>

@@ -21,6 +21,13 @@ const HEADER_HEIGHT = 160;
 /** Space between a row's leading part and its title, as in a standard list row. */
 const TITLE_GAP = 16;
 
+/**
+ * A row's title: the list row's text style, as plain text (the style alone
+ * would make every row a heading). With large text it wraps rather than
+ * hiding its end.
+ */
+const ROW_TITLE_PROPS = { primary: { variant: 'subtitle1', component: 'span' } } as const;
+
 /** A row's leading part, at least the icon size + 5 wide; a wide glyph overflows it, hence the gap. */
 const leadingSx = (width: number) => ({ minWidth: width, mr: `${TITLE_GAP}px` });
 
@@ -79,11 +86,7 @@ export function DrawerPanel({ theme }: { theme: AppTheme }) {
             sx={{ fontSize: iconSize, color: cssColour(colourN(theme.colourSet, 2)) }}
           />
         </ListItemIcon>
-        <ListItemText
-          primary="About"
-          // With large text a title wraps rather than hiding its end.
-          slotProps={{ primary: { variant: 'subtitle1' } }}
-        />
+        <ListItemText primary="About" slotProps={ROW_TITLE_PROPS} />
       </ListItemButton>
     </nav>
   );
@@ -119,11 +122,7 @@ function DrawerRowView({ row, theme, leadingWidth, icon, onChoose }: DrawerRowVi
     <li>
       <ListItemButton onClick={() => onChoose(definition)}>
         <ListItemIcon sx={leadingSx(leadingWidth)}>{icon(definition)}</ListItemIcon>
-        <ListItemText
-          primary={definition.title}
-          // With large text a title wraps rather than hiding its end.
-          slotProps={{ primary: { variant: 'subtitle1' } }}
-        />
+        <ListItemText primary={definition.title} slotProps={ROW_TITLE_PROPS} />
       </ListItemButton>
     </li>
   );

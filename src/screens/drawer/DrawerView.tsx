@@ -7,7 +7,7 @@
  * (the panel is memoised) and the paint of the panel.
  *
  * While it is open the rest of the screen is inert (the frame sees to that),
- * the panel holds the focus, and Escape, the backdrop, the back key or a drag
+ * the focus is in the panel, and Escape, the backdrop, the back key or a drag
  * to the left close it.
  */
 import Paper from '@mui/material/Paper';
@@ -32,10 +32,14 @@ const SWIPE_AREA_TOP = `calc(env(safe-area-inset-top) + ${TOOLBAR_HEIGHT}px)`;
 
 const Panel = memo(DrawerPanel);
 
+/** The drawer's first row, where a person starts in it. */
+const firstRow = (sheet: HTMLElement) =>
+  sheet.querySelector<HTMLElement>('.navigation-drawer__menu [role="button"]') ?? sheet;
+
 /**
- * The focus goes into the opened drawer once it has been drawn (so focusing
- * it does not restyle the page inside the tap), and back to where it was
- * when the drawer closes.
+ * The focus goes to the opened drawer's first row once the drawer has been
+ * drawn (so focusing it does not restyle the page inside the tap), and back
+ * to where it was when the drawer closes.
  */
 function useFocusWhileOpen(open: boolean, panel: RefObject<HTMLElement | null>): void {
   const opener = useRef<Element | null>(null);
@@ -46,7 +50,7 @@ function useFocusWhileOpen(open: boolean, panel: RefObject<HTMLElement | null>):
     if (open) {
       return afterFrame(() => {
         opener.current = page.activeElement;
-        sheet.focus({ preventScroll: true });
+        firstRow(sheet).focus({ preventScroll: true });
       });
     }
     const back = opener.current;

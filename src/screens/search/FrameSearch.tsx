@@ -7,6 +7,7 @@ import { preloadable } from '../../app/preloadable';
 import { useHolder } from '../../app/state/StateHolder';
 import type { AppTheme } from '../../app/theme/types';
 import { useFrame } from '../scaffold/frameContext';
+import { ResultsAnnouncement } from './ResultsAnnouncement';
 import type { ResultsLayout } from './ResultsPanel';
 import { SearchBar } from './SearchBar';
 import { searchScreens } from './searchScreens';
@@ -35,12 +36,15 @@ export function FrameSearchBar({ theme }: { theme: AppTheme }) {
   const { visibility } = useFrame();
   const onChanged = useSearchChanged();
   return (
-    <SearchBar
-      visibility={visibility}
-      onChanged={onChanged}
-      height={SEARCH_BAR_HEIGHT}
-      theme={theme}
-    />
+    <>
+      <SearchBar
+        visibility={visibility}
+        onChanged={onChanged}
+        height={SEARCH_BAR_HEIGHT}
+        theme={theme}
+      />
+      <ResultsAnnouncement />
+    </>
   );
 }
 

@@ -1,0 +1,40 @@
+/**
+ * Says what a search found to a screen reader: a polite status, out of
+ * sight, that always exists while the screen does (a live region added
+ * together with its text is often not read).
+ */
+import type { CSSProperties } from 'react';
+import { useHolder } from '../../app/state/StateHolder';
+import { useFrame } from '../scaffold/frameContext';
+import type { SearchResultsState } from './holders';
+
+/** The words for an outcome; none while no search runs. */
+export function resultsAnnouncement(state: SearchResultsState): string {
+  if (state.kind === 'empty') return '';
+  const count = state.screens.length;
+  if (count === 0) return 'No results';
+  return count === 1 ? '1 result' : `${count} results`;
+}
+
+/** Read by screen readers, drawn nowhere. */
+const OUT_OF_SIGHT: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
+
+export function ResultsAnnouncement() {
+  const { results } = useFrame();
+  const state = useHolder(results);
+  return (
+    <div role="status" style={OUT_OF_SIGHT}>
+      {resultsAnnouncement(state)}
+    </div>
+  );
+}
