@@ -7,6 +7,8 @@ export interface Figure {
   readonly unit: 'ms' | 'kB' | 'MB' | '×' | '' | 'frames';
   /** The largest value that passes, in the figure's own unit (a ratio for '×'); none for context rows. */
   readonly budget?: number;
+  /** The smallest value that passes (a score), instead of a largest. */
+  readonly atLeast?: number;
   /** Spread or detail shown beside the value. */
   readonly note?: string;
 }
@@ -23,7 +25,17 @@ export const spread = (values: readonly number[]): string =>
     : `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} over ${values.length}`;
 
 export const passes = (figure: Figure): boolean =>
-  figure.budget === undefined || (figure.value !== undefined && figure.value <= figure.budget);
+  figure.atLeast !== undefined
+    ? figure.value !== undefined && figure.value >= figure.atLeast
+    : figure.budget === undefined || (figure.value !== undefined && figure.value <= figure.budget);
+
+const judged = (figure: Figure): boolean =>
+  figure.budget !== undefined || figure.atLeast !== undefined;
+
+function budgetText(figure: Figure): string {
+  if (figure.atLeast !== undefined) return `≥ ${formatted(figure.atLeast, figure.unit)}`;
+  return figure.budget === undefined ? '–' : `≤ ${formatted(figure.budget, figure.unit)}`;
+}
 
 function formatted(value: number | undefined, unit: Figure['unit']): string {
   if (value === undefined) return 'n/a';
@@ -36,11 +48,11 @@ export function table(figures: readonly Figure[]): string {
   const rows = figures.map((f) => [
     f.name,
     formatted(f.value, f.unit),
-    f.budget === undefined ? '–' : `≤ ${formatted(f.budget, f.unit)}`,
+    budgetText(f),
     f.budget === undefined || f.value === undefined || f.budget === 0
       ? '–'
       : `${((f.value / f.budget) * 100).toFixed(0)} %`,
-    f.budget === undefined ? '' : passes(f) ? 'pass' : 'MISS',
+    judged(f) ? (passes(f) ? 'pass' : 'MISS') : '',
     f.note ?? '',
   ]);
   const header = ['figure', 'value', 'budget', 'of budget', '', 'detail'];

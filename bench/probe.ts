@@ -1,7 +1,9 @@
 /**
  * What the benchmark installs in every page before its own scripts run: the
  * paint timings, Event Timing and long-animation-frame entries, and a watch
- * that tells when the result of an input first reaches the screen.
+ * that tells when the result of an input first visibly reaches the screen:
+ * a new screen more than 5 % opaque and on screen, the drawer's edge moved
+ * in, the screen being closed started to fade or move (or gone).
  *
  * `installProbe` is serialised into the page, so it uses nothing from outside.
  */
@@ -9,7 +11,10 @@
 /** A condition the watch waits for, checked at every frame after the input. */
 export type Condition =
   | { readonly kind: 'any' }
+  /** The top screen is the one headed `text`, and it can be seen. */
   | { readonly kind: 'topHeading'; readonly text: string }
+  /** The screen on top when the watch was armed has started to go. */
+  | { readonly kind: 'topLeaving' }
   | { readonly kind: 'drawerOpen' }
   /** Open, and done sliding in. */
   | { readonly kind: 'drawerSettled' }
@@ -19,7 +24,7 @@ export type Condition =
   | { readonly kind: 'viewerClosed' };
 
 export interface InputResult {
-  /** From the input's timestamp to the end of the frame that showed the result, ms. */
+  /** From the input's time stamp to the end of the first frame that visibly showed the result, ms. */
   readonly paintedMs: number;
   /** The interaction's longest Event Timing duration, ms; undefined under 16 ms (not reported). */
   readonly eventMs: number | undefined;
@@ -60,16 +65,50 @@ export function installProbe(): void {
       .at(-1);
   const shown = (element: Element | null | undefined): boolean =>
     !!element && element.checkVisibility({ visibilityProperty: true });
+  /** The opacity the element is drawn with: its own (as animated now) times its ancestors'. */
+  const drawnOpacity = (element: Element): number => {
+    let opacity = 1;
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      opacity *= Number(getComputedStyle(at).opacity);
+    }
+    return opacity;
+  };
+  const onScreen = (element: Element): boolean => {
+    const box = element.getBoundingClientRect();
+    const across = Math.min(box.right, innerWidth) - Math.max(box.left, 0);
+    const down = Math.min(box.bottom, innerHeight) - Math.max(box.top, 0);
+    return across >= 1 && down >= 1;
+  };
+  /** Drawn, on screen and more than 5 % opaque: a person can see it. */
+  const seen = (element: Element | null | undefined): element is Element =>
+    shown(element) && onScreen(element!) && drawnOpacity(element!) > 0.05;
   const drawerPanel = () => document.querySelector('nav[aria-label="Navigation menu"]');
+  // What was on screen when the watch was armed, to tell when it changes.
+  let armedTop: { layer: Element | undefined; box: DOMRect | undefined } = {
+    layer: undefined,
+    box: undefined,
+  };
 
   const holds = (condition: Condition): boolean => {
     switch (condition.kind) {
       case 'any':
         return true;
-      case 'topHeading':
-        return topLayer()?.querySelector('h1')?.textContent === condition.text;
-      case 'drawerOpen':
-        return shown(drawerPanel());
+      case 'topHeading': {
+        const layer = topLayer();
+        return layer?.querySelector('h1')?.textContent === condition.text && seen(layer);
+      }
+      case 'topLeaving': {
+        const { layer, box } = armedTop;
+        if (!layer?.isConnected || !seen(layer)) return true;
+        const now = layer.getBoundingClientRect();
+        const moved =
+          !!box && (Math.abs(now.left - box.left) >= 1 || Math.abs(now.top - box.top) >= 1);
+        return moved || drawnOpacity(layer) < 0.95;
+      }
+      case 'drawerOpen': {
+        const panel = drawerPanel();
+        return seen(panel) && panel.getBoundingClientRect().right >= 1;
+      }
       case 'drawerSettled': {
         const panel = drawerPanel();
         return shown(panel) && Math.abs(panel!.getBoundingClientRect().left) < 0.5;
@@ -77,9 +116,10 @@ export function installProbe(): void {
       case 'drawerClosed':
         return !shown(drawerPanel());
       case 'resultsShown':
-        return shown(topLayer()?.querySelector('.results-panel'));
+        return seen(topLayer()?.querySelector('.results-panel'));
       case 'viewerOpen':
-        return shown(document.querySelector('.pswp'));
+        // Its picture starts where the tile is: the darkening behind it is what shows first.
+        return [...document.querySelectorAll('.pswp__bg')].some(seen);
       case 'viewerClosed':
         return !document.querySelector('.pswp');
     }
@@ -111,6 +151,8 @@ export function installProbe(): void {
     longFrames,
     arm(condition) {
       armed = condition;
+      const layer = topLayer();
+      armedTop = { layer, box: layer?.getBoundingClientRect() };
       inputAt = -1;
       events.length = 0;
       measuring = true;
@@ -124,7 +166,7 @@ export function installProbe(): void {
       measuring = false;
       events.length = 0;
       const eventMs = mine.length > 0 ? Math.max(...mine.map((e) => e.duration)) : undefined;
-      return { paintedMs: Math.max(end - inputAt, eventMs ?? 0), eventMs };
+      return { paintedMs: end - inputAt, eventMs };
     },
     holds,
   };

@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
 import { launchBrowser, phoneContext } from './browser.ts';
 import { type Figure, median, passes, spread, table } from './budgets.ts';
+import { auditDashboard } from './lighthouse.ts';
 import { measureMemory } from './memory.ts';
 import { installProbe, type InputResult } from './probe.ts';
 import { REFERENCE_PATH, serveStatic } from './server.ts';
@@ -31,6 +32,8 @@ const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const TAP_BUDGET_MS = 100;
 const LONG_FRAME_MS = 50;
+/** Event Timing reports nothing shorter than this; such an interaction counts as this long. */
+const EVENT_TIMING_FLOOR_MS = 16;
 
 interface ColdStart {
   readonly lcp: number;
@@ -49,7 +52,7 @@ class Samples {
   }
   tap(name: string, result: InputResult): void {
     this.add(name, result.paintedMs);
-    if (result.eventMs !== undefined) this.add(`${name} (event)`, result.eventMs);
+    this.add(`${name} (event)`, result.eventMs ?? EVENT_TIMING_FLOOR_MS);
   }
   get(name: string): readonly number[] {
     return this.series.get(name) ?? [];
@@ -87,7 +90,7 @@ async function referenceRun(browser: Browser, origin: string, samples: Samples):
     const floor = await timedTap(page.getByRole('button', { name: 'Open navigation menu' }), {
       kind: 'any',
     });
-    samples.add('tap on the static page', floor.paintedMs);
+    samples.tap('tap on the static page', floor);
     return start.lcp;
   } finally {
     await close();
@@ -96,10 +99,8 @@ async function referenceRun(browser: Browser, origin: string, samples: Samples):
 
 async function back(page: Page, samples: Samples, below: string): Promise<void> {
   const button = topScreen(page).getByRole('banner').getByRole('button', { name: 'Back' });
-  samples.tap(
-    'Back → screen below painted',
-    await timedTap(button, { kind: 'topHeading', text: below }),
-  );
+  samples.tap('Back → screen closing', await timedTap(button, { kind: 'topLeaving' }));
+  await waitFor(page, { kind: 'topHeading', text: below });
   await settle(page);
 }
 
@@ -153,6 +154,7 @@ async function appRun(
       await timedKey(page, 'g', { kind: 'resultsShown' }),
     );
     await settle(page);
+    // The results are rendered in the keystroke's own task: its next frame shows them.
     samples.tap('keystroke → results painted, next', await timedKey(page, 'a', { kind: 'any' }));
     await settle(page);
     await tap(top().getByRole('button', { name: 'Close search' }));
@@ -204,17 +206,18 @@ async function gzipSize(paths: readonly string[]): Promise<number> {
   return total / 1000;
 }
 
-const tapFigure = (samples: Samples, name: string): Figure => {
-  const values = samples.get(name);
-  const events = samples.get(`${name} (event)`);
-  return {
-    name,
-    value: values.length ? median(values) : undefined,
-    unit: 'ms',
-    budget: TAP_BUDGET_MS,
-    note: `${spread(values)}; Event Timing ${events.length ? Math.round(median(events)) : '<16'} ms`,
-  };
-};
+/** A tap's two figures: to its first visible frame, and by the browser's Event Timing. */
+const tapFigures = (samples: Samples, name: string, budget?: number): Figure[] =>
+  [name, `${name} (event)`].map((series) => {
+    const values = samples.get(series);
+    return {
+      name: series === name ? `${name}, first visible frame` : `${name}, Event Timing`,
+      value: values.length ? median(values) : undefined,
+      unit: 'ms',
+      ...(budget !== undefined && { budget }),
+      note: spread(values),
+    };
+  });
 
 async function main(): Promise<void> {
   const server = await serveStatic(DIST, REFERENCE);
@@ -247,6 +250,7 @@ async function main(): Promise<void> {
       );
     }
     const memory = await measureMemory(browser, server.origin);
+    const audit = await auditDashboard(`${server.origin}/`);
 
     const figures: Figure[] = [
       {
@@ -269,12 +273,7 @@ async function main(): Promise<void> {
         budget: 150,
         note: `${median(scriptCounts)} files`,
       },
-      {
-        name: 'tap on the static page (the floor)',
-        value: median(samples.get('tap on the static page')),
-        unit: 'ms',
-        note: spread(samples.get('tap on the static page')),
-      },
+      ...tapFigures(samples, 'tap on the static page'),
       ...[
         'tap → drawer painted',
         'tap → drawer painted, second open',
@@ -285,8 +284,8 @@ async function main(): Promise<void> {
         'tap → viewer painted, second open',
         'keystroke → results painted, first',
         'keystroke → results painted, next',
-        'Back → screen below painted',
-      ].map((name) => tapFigure(samples, name)),
+        'Back → screen closing',
+      ].flatMap((name) => tapFigures(samples, name, TAP_BUDGET_MS)),
       {
         name: `frames over ${LONG_FRAME_MS} ms while flinging`,
         value: longFrames.filter((ms) => ms > LONG_FRAME_MS).length,
@@ -297,6 +296,7 @@ async function main(): Promise<void> {
           : `${RUNS * 2} flings`,
       },
       ...memory,
+      ...audit,
     ];
     console.log(`\n${table(figures)}\n`);
     const missed = figures.filter((figure) => !passes(figure));

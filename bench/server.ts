@@ -1,13 +1,14 @@
 /**
  * A plain static server for the benchmark: the production build at `/` and the
- * reference page at `/bench-reference/`, uncompressed. Every cold start runs in
+ * reference page at `/bench-reference/`. Every cold start runs in
  * a fresh browser context, so its cache starts empty; within a run files are
- * cached as the installed app's are.
+ * cached as the installed app's are. Text goes out compressed, as any host
+ * of the app would send it.
  */
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export const REFERENCE_PATH = '/bench-reference/';
 
@@ -23,6 +24,15 @@ const TYPES: Readonly<Record<string, string>> = {
   '.webp': 'image/webp',
   '.woff2': 'font/woff2',
 };
+
+const COMPRESSED: ReadonlySet<string> = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+]);
 
 export interface StaticServer {
   readonly origin: string;
@@ -49,11 +59,16 @@ export async function serveStatic(distDir: string, referenceDir: string): Promis
       response.writeHead(404).end();
       return;
     }
+    const type = extname(file);
+    const gzip =
+      COMPRESSED.has(type) && /\bgzip\b/.test(String(request.headers['accept-encoding']));
+    const body = await readFile(file);
     response.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'content-type': TYPES[type] ?? 'application/octet-stream',
       'cache-control': 'max-age=3600',
+      ...(gzip && { 'content-encoding': 'gzip', vary: 'accept-encoding' }),
     });
-    createReadStream(file).pipe(response);
+    response.end(gzip ? gzipSync(body) : body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
