@@ -65,7 +65,8 @@ export default function RateDialogView({
         aria-labelledby="rate-dialog-title"
         aria-describedby="rate-dialog-message"
         onCancel={(event) => {
-          // Closed by the answer, as every other way out.
+          // Escape is Back, which the navigator gives the dialog; a close the browser asks
+          // for itself is "later" too, and the dialog closes with the answer, as every other way out.
           event.preventDefault();
           onLater();
         }}
