@@ -19,6 +19,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
     for (const el of document.querySelectorAll('body *')) {
       if (!shown(el) || el.closest('.carousel__track, .pswp__container')) continue;
       const style = getComputedStyle(el);
+      // Text kept for screen readers alone is clipped to nothing on purpose.
+      if (style.clipPath === 'inset(50%)') continue;
       const clips = /(hidden|clip)/.test(style.overflowX) || /(hidden|clip)/.test(style.overflowY);
       const hasText = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent!.trim());
       if (
