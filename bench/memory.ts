@@ -50,7 +50,13 @@ async function journey(page: Page): Promise<void> {
     await waitFor(page, { kind: 'topHeading', text: title });
     await settle(page);
     if (GALLERIES.has(title)) {
-      await tap(topScreen(page).getByRole('button', { name: '01', exact: true }));
+      // The gallery's first picture.
+      await tap(
+        topScreen(page)
+          .getByRole('button')
+          .filter({ has: page.getByRole('img') })
+          .first(),
+      );
       await waitFor(page, { kind: 'viewerOpen' });
       await settle(page);
       await tap(page.locator('.pswp').getByRole('button', { name: 'Back' }));

@@ -9,6 +9,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
+import { GALLERY_PICTURES } from '../src/app/catalogue/galleries.ts';
 import { launchBrowser, phoneContext } from './browser.ts';
 import { type Figure, median, passes, spread, table } from './budgets.ts';
 import { auditDashboard } from './lighthouse.ts';
@@ -25,6 +26,9 @@ import {
   topScreen,
   waitFor,
 } from './steps.ts';
+
+/** The first picture of the "Wallpaper" gallery, by what it shows. */
+const FIRST_WALLPAPER = GALLERY_PICTURES['/photogallery_1618720579_945648ddfd']![0]!.alt;
 
 const DIST = 'dist';
 const REFERENCE = 'bench/reference';
@@ -171,16 +175,16 @@ async function appRun(
       await timedTap(gallery, { kind: 'topHeading', text: 'Wallpaper' }),
     );
     await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll<HTMLImageElement>('.screen-layer img[alt="01"]')].some(
-          (img) => img.complete && img.naturalWidth > 0,
+      (alt) =>
+        [...document.querySelectorAll<HTMLImageElement>('.screen-layer img')].some(
+          (img) => img.alt === alt && img.complete && img.naturalWidth > 0,
         ),
-      undefined,
+      FIRST_WALLPAPER,
       { timeout: 20_000 },
     );
     await settle(page);
     for (const which of ['first', 'second']) {
-      const picture = top().getByRole('button', { name: '01', exact: true });
+      const picture = top().getByRole('button', { name: FIRST_WALLPAPER, exact: true });
       samples.tap(
         `tap → viewer painted, ${which} open`,
         await timedTap(picture, { kind: 'viewerOpen' }),

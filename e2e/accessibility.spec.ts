@@ -7,7 +7,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import axe from 'axe-core';
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, openWallpaperGallery, topScreen } from './support/app';
+import { openApp, openWallpaperGallery, pictureName, topScreen } from './support/app';
 
 const EVERY_RULE = Object.fromEntries(
   axe.getRules().map(({ ruleId }) => [ruleId, { enabled: true }]),
@@ -100,7 +100,9 @@ test('a gallery and its viewer pass every rule; the wallpaper choices are a list
   await openWallpaperGallery(page);
   expect(await violations(page)).toEqual([]);
 
-  await topScreen(page).getByRole('button', { name: '01', exact: true }).click();
+  await topScreen(page)
+    .getByRole('button', { name: pictureName('01'), exact: true })
+    .click();
   await expect(page.getByRole('dialog', { name: '01' })).toBeVisible();
   await settled(page);
   expect(await violations(page)).toEqual([]);

@@ -1,10 +1,13 @@
 /** The "Wallpaper" gallery's grid: layout, pull to refresh and the end of the grid. */
 import { expect, test, type Page } from '@playwright/test';
 import { loadEnv } from 'vite';
-import { openWallpaperGallery, topScreen } from './support/app';
+import { openWallpaperGallery, pictureName, topScreen } from './support/app';
 import { swipe } from './support/touch';
 
-const tiles = (page: Page) => topScreen(page).getByRole('button', { name: /^0\d$/ });
+const tiles = (page: Page) =>
+  topScreen(page)
+    .getByRole('button')
+    .filter({ has: page.getByRole('img') });
 const PICTURES = '**/downloaded_assets/photogallery_*/**';
 /** The host whose answer tells the app it is online again, as the app under test was built. */
 const PROBE_HOST = loadEnv('production', process.cwd(), 'VITE_').VITE_PROBE_HOST!;
@@ -41,7 +44,9 @@ test('shows the pictures as squares in one column, in configuration order', asyn
       return { alt: t.querySelector('img')!.alt, x: r.x, y: r.y, width: r.width, height: r.height };
     }),
   );
-  expect(boxes.map((b) => b.alt)).toEqual(['01', '02', '03', '04', '05']);
+  expect(boxes.map((b) => b.alt)).toEqual(
+    ['01', '02', '03', '04', '05'].map((t) => pictureName(t)),
+  );
   for (const [i, box] of boxes.entries()) {
     expect(box).toMatchObject({ x: 0, width: 360, height: 360 });
     if (i > 0) expect(box.y - boxes[i - 1]!.y).toBe(364);
@@ -69,7 +74,7 @@ test('scrolling to the very end asks for more pictures and changes nothing', asy
   expect(lines).toContain('onPaginationTriggered');
   await expect(tiles(page)).toHaveCount(5);
   await expect(topScreen(page).getByRole('progressbar')).toHaveCount(0);
-  await expect(topScreen(page).getByRole('img', { name: '05' })).toBeInViewport();
+  await expect(topScreen(page).getByRole('img', { name: pictureName('05') })).toBeInViewport();
 });
 
 test.describe('pictures that failed to load while offline', () => {

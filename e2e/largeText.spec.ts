@@ -1,6 +1,6 @@
 /** The app with the reader's text size at 130 % and 200 %: nothing spills, clips or scrolls sideways. */
 import { expect, test } from '@playwright/test';
-import { openApp, topScreen } from './support/app';
+import { openApp, pictureName, topScreen } from './support/app';
 import { layoutFaults } from './support/layoutFaults';
 import { setTextScale } from './support/textScale';
 
@@ -35,10 +35,14 @@ for (const scale of [1.3, 2]) {
     test('an article, a gallery, its viewer and About', async ({ page }) => {
       await topScreen(page).getByRole('button', { name: 'Open navigation menu' }).click();
       await page.getByRole('button', { name: 'Motivational Quotes' }).click();
-      await expect(topScreen(page).getByRole('img', { name: '01' })).toBeVisible();
+      await expect(
+        topScreen(page).getByRole('img', { name: pictureName('01', 'Motivational Quotes') }),
+      ).toBeVisible();
       expect(await layoutFaults(page)).toEqual([]);
 
-      await topScreen(page).getByRole('button', { name: '01', exact: true }).click();
+      await topScreen(page)
+        .getByRole('button', { name: pictureName('01', 'Motivational Quotes'), exact: true })
+        .click();
       await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
       expect(await layoutFaults(page)).toEqual([]);
       await page.goBack();

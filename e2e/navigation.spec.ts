@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
-import { openApp, screenTitle, stackDepth, topScreen } from './support/app';
+import { openApp, pictureName, screenTitle, stackDepth, topScreen } from './support/app';
 import { swipe } from './support/touch';
 
 // Chunks are answered by the tests below, never from a service worker's cache.
@@ -94,7 +94,9 @@ test.describe('a part whose code fails to download', () => {
     await topScreen(page).getByRole('button', { name: 'Open navigation menu' }).click();
     await drawer(page).getByRole('button', { name: 'Wallpaper', exact: true }).click();
     await expect(screenTitle(page)).toHaveText('Wallpaper');
-    await topScreen(page).getByRole('img', { name: '01' }).click();
+    await topScreen(page)
+      .getByRole('img', { name: pictureName('01') })
+      .click();
     await expect(topScreen(page).getByRole('alert')).toContainText(
       'The picture viewer could not be opened',
     );
@@ -104,7 +106,9 @@ test.describe('a part whose code fails to download', () => {
     await expect(screenTitle(page)).toHaveText('Wallpaper');
 
     failing = false;
-    await topScreen(page).getByRole('img', { name: '01' }).click();
+    await topScreen(page)
+      .getByRole('img', { name: pictureName('01') })
+      .click();
     await expect(page.locator('.pswp')).toBeVisible();
   });
 });

@@ -3,7 +3,7 @@
  * app, its fonts, articles and pictures, so a start without a network shows them.
  */
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openApp, screenTitle, stackDepth, topScreen } from './support/app';
+import { openApp, pictureName, screenTitle, stackDepth, topScreen } from './support/app';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -53,7 +53,9 @@ test('after one visit the app opens, reads and shows pictures without a network'
   await page.getByRole('button', { name: 'Wallpaper' }).click();
   await expect(topScreen(page).getByRole('heading', { name: 'Wallpaper' })).toBeVisible();
   for (const name of ['01', '02', '03']) {
-    await expectPictureShown(topScreen(page).getByRole('img', { name, exact: true }));
+    await expectPictureShown(
+      topScreen(page).getByRole('img', { name: pictureName(name), exact: true }),
+    );
   }
 });
 

@@ -5,7 +5,7 @@
  * before the app's code runs, so each call through a plugin is counted.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { openWallpaperGallery, screenTitle, topScreen } from './support/app';
+import { openWallpaperGallery, pictureName, screenTitle, topScreen } from './support/app';
 
 interface PluginProbe {
   readonly registered: string[];
@@ -60,7 +60,9 @@ test('a tour of the app in the browser calls no device plugin', async ({ page })
   expect(probe.registered).toEqual(expect.arrayContaining(['App', 'Preferences', 'Wallpaper']));
 
   // The gallery's viewer: sharing and the wallpaper setter.
-  await topScreen(page).getByRole('button', { name: '01', exact: true }).click();
+  await topScreen(page)
+    .getByRole('button', { name: pictureName('01'), exact: true })
+    .click();
   await expect(viewer(page).getByRole('heading', { name: '01' })).toBeVisible();
   const shared = page.waitForEvent('download');
   await viewer(page).getByRole('button', { name: 'Share' }).click();

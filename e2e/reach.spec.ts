@@ -1,6 +1,6 @@
 /** Controls a finger can hit and text that scales: checked over each kind of screen. */
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, topScreen } from './support/app';
+import { openApp, pictureName, topScreen } from './support/app';
 
 const MIN_TARGET_PX = 48;
 
@@ -57,10 +57,12 @@ test.describe('every control is at least 48 by 48', () => {
     await openApp(page);
     await topScreen(page).getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('button', { name: 'Wallpaper' }).click();
-    await expect(topScreen(page).getByRole('img', { name: '01' })).toBeVisible();
+    await expect(topScreen(page).getByRole('img', { name: pictureName('01') })).toBeVisible();
     expect(await smallControls(page)).toEqual([]);
 
-    await topScreen(page).getByRole('button', { name: '01', exact: true }).click();
+    await topScreen(page)
+      .getByRole('button', { name: pictureName('01'), exact: true })
+      .click();
     await expect(page.getByRole('dialog', { name: '01' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
     expect(await smallControls(page)).toEqual([]);

@@ -2,7 +2,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { openWallpaperGallery, topScreen } from './support/app';
+import { openWallpaperGallery, pictureName, topScreen } from './support/app';
 import { swipe } from './support/touch';
 
 const GALLERY = 'public/downloaded_assets/photogallery_1618720579_945648ddfd';
@@ -17,7 +17,7 @@ function grid(page: Page) {
 
 /** Taps the visible part of the tile, as a finger would (a click would scroll it fully into view). */
 async function openPicture(page: Page, title: string) {
-  const tile = topScreen(page).getByRole('button', { name: title, exact: true });
+  const tile = topScreen(page).getByRole('button', { name: pictureName(title), exact: true });
   await expect(tile).toBeInViewport();
   const box = (await tile.boundingBox())!;
   const area = (await grid(page).boundingBox())!;
@@ -136,7 +136,9 @@ test.describe('the photo viewer', () => {
 
   test('"Zoom" hides the controls on black, and a tap brings them back', async ({ page }) => {
     await openWallpaperGallery(page);
-    await topScreen(page).getByRole('img', { name: '03' }).scrollIntoViewIfNeeded();
+    await topScreen(page)
+      .getByRole('img', { name: pictureName('03') })
+      .scrollIntoViewIfNeeded();
     await openPicture(page, '03');
     const shown = await backgroundColour(page);
     expect(shown).not.toBe('rgb(0, 0, 0)');
@@ -161,7 +163,9 @@ const WALLPAPER_SAVED = "Saved to your downloads: set it as wallpaper in your de
 test.describe('sharing and setting the wallpaper on the web', () => {
   test('"Share" saves the current picture under its file name, and says so', async ({ page }) => {
     await openWallpaperGallery(page);
-    await topScreen(page).getByRole('img', { name: '04' }).scrollIntoViewIfNeeded();
+    await topScreen(page)
+      .getByRole('img', { name: pictureName('04') })
+      .scrollIntoViewIfNeeded();
     await openPicture(page, '04');
     const download = page.waitForEvent('download');
     await viewer(page).getByRole('button', { name: 'Share' }).click();
@@ -178,7 +182,9 @@ test.describe('sharing and setting the wallpaper on the web', () => {
     page,
   }) => {
     await openWallpaperGallery(page);
-    await topScreen(page).getByRole('img', { name: '03' }).scrollIntoViewIfNeeded();
+    await topScreen(page)
+      .getByRole('img', { name: pictureName('03') })
+      .scrollIntoViewIfNeeded();
     await openPicture(page, '03');
     const downloads: string[] = [];
     const sizes: string[] = [];
@@ -195,8 +201,8 @@ test.describe('sharing and setting the wallpaper on the web', () => {
     await expect(page.getByRole('alert')).toHaveText(WALLPAPER_SAVED);
     await expect(page.getByRole('dialog', { name: 'Setting wallpaper' })).toHaveCount(0);
     expect(downloads).toEqual(['Wall_F_5-min-home-screen.jpg', 'Wall_F_5-min-lock-screen.jpg']);
-    // The square picture cropped to the 360×640 screen's proportions.
-    await expect.poll(() => sizes).toEqual(['562×1000', '562×1000']);
+    // The picture wider than a phone cropped to the 360×640 screen's proportions.
+    await expect.poll(() => sizes).toEqual(['1417×2520', '1417×2520']);
   });
 
   test('the result message sits above the buttons, then at the bottom once they are hidden', async ({

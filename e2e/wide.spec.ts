@@ -1,6 +1,6 @@
 /** On a wide window the app keeps to its phone-wide column; on a phone on its side tiles fit. */
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, topScreen } from './support/app';
+import { openApp, pictureName, topScreen } from './support/app';
 
 const column = async (page: Page) => (await page.locator('.app-column').boundingBox())!;
 
@@ -23,7 +23,9 @@ test.describe('on a wide window', () => {
     await expect.poll(async () => (await drawer.boundingBox())!.x).toBeCloseTo(app.x, 0);
 
     await page.getByRole('button', { name: 'Wallpaper' }).click();
-    await topScreen(page).getByRole('button', { name: '01', exact: true }).click();
+    await topScreen(page)
+      .getByRole('button', { name: pictureName('01'), exact: true })
+      .click();
     const viewer = page.getByRole('dialog', { name: '01' });
     await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
     expect(await viewer.boundingBox()).toEqual(app);

@@ -1,5 +1,6 @@
 /** Shared steps for browser journeys through the built app. */
 import { expect, type Page } from '@playwright/test';
+import { GALLERY_PICTURES } from '../../src/app/catalogue/galleries';
 
 /**
  * Opens the app fresh and waits until the dashboard takes input: its HTML is
@@ -35,7 +36,10 @@ export async function openWallpaperGallery(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Wallpaper' }).click();
   await expect(topScreen(page).getByRole('heading', { name: 'Wallpaper' })).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeHidden();
-  await expect(topScreen(page).getByRole('img', { name: '01' })).toHaveJSProperty('complete', true);
+  await expect(topScreen(page).getByRole('img', { name: pictureName('01') })).toHaveJSProperty(
+    'complete',
+    true,
+  );
   // The screen has finished coming in (a moving screen's boxes are not whole pixels).
   await topScreen(page).evaluate((layer) =>
     Promise.all(layer.getAnimations().map((animation) => animation.finished)),
@@ -49,4 +53,19 @@ export function stackTitles(page: Page): Promise<string[]> {
       (layer) => layer.querySelector('h1')?.textContent ?? '',
     ),
   );
+}
+
+const GALLERY_ROUTES = {
+  Wallpaper: '/photogallery_1618720579_945648ddfd',
+  'Motivational Quotes': '/photogallery_1618659214_9c46ebf9a2',
+} as const;
+
+/** A gallery picture's accessible name (what it shows), found by its title ("01", …). */
+export function pictureName(
+  title: string,
+  gallery: keyof typeof GALLERY_ROUTES = 'Wallpaper',
+): string {
+  const row = GALLERY_PICTURES[GALLERY_ROUTES[gallery]]?.find((p) => p.title === title);
+  if (!row) throw new Error(`no picture ${title} in ${gallery}`);
+  return row.alt;
 }

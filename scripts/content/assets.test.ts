@@ -30,10 +30,15 @@ function tileSize(place: string, columns: number, cells: number | undefined): Si
   return [540, 540];
 }
 
-// Two wallpapers are deliberately not phone-shaped, so the crop shows both cases.
-const WALLPAPER_EXCEPTIONS: Record<string, Size> = {
-  'Wall_F_5-min.jpg': [1000, 1000],
-  'Wall_F_3-min.jpg': [1000, 3000],
+// Wallpapers are at least a 21:9 phone 1080 px wide (1080 x 2520); two are
+// deliberately of other shapes, so the crop shows both cases: one a little
+// wider than any phone, one much taller. The quote posters are 1080 x 1920.
+const WALLPAPER_SIZES: Record<string, Size> = {
+  'Wall_F_1-min.jpg': [1080, 2520],
+  'Wall_F_2-min.jpg': [1080, 2520],
+  'Wall_F_4-min.jpg': [1080, 2520],
+  'Wall_F_5-min.jpg': [1440, 2520],
+  'Wall_F_3-min.jpg': [1080, 3240],
 };
 
 function cataloguePictures(): { path: string; size: Size }[] {
@@ -48,7 +53,7 @@ function cataloguePictures(): { path: string; size: Size }[] {
     d.kind === 'gallery'
       ? d.pictureList.pictures.map((p) => ({
           path: p.image,
-          size: WALLPAPER_EXCEPTIONS[p.fileName] ?? ([1080, 1920] as const),
+          size: WALLPAPER_SIZES[p.fileName] ?? ([1080, 1920] as const),
         }))
       : [],
   );

@@ -13,6 +13,7 @@ import { dirname, join } from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { ditherGradients } from './dither.mjs';
 import { PICTURES } from './pictures.mjs';
 
 const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '../../public/downloaded_assets');
@@ -31,7 +32,14 @@ async function render(picture) {
       `${picture.path}: drawing is ${width}x${height}, expected ${picture.width}x${picture.height}`,
     );
   }
-  return image.flatten({ background: '#ffffff' }).jpeg(JPEG).toBuffer();
+  const flat = image.flatten({ background: '#ffffff' });
+  return (picture.dither ? await dithered(flat, picture.path) : flat).jpeg(JPEG).toBuffer();
+}
+
+async function dithered(image, seed) {
+  const { data, info } = await image.raw().toBuffer({ resolveWithObject: true });
+  ditherGradients(data, info, seed);
+  return sharp(data, { raw: info });
 }
 
 async function main(args) {

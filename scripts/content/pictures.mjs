@@ -449,20 +449,28 @@ function galleryPictures() {
     width: 1080,
     height: 1920,
     svg: () => quotePoster(q),
+    dither: true,
   }));
-  const wall = (file, width, height, draw) => ({
-    path: `${WALLPAPER_FOLDER}/${file}`,
-    width,
-    height,
-    svg: () => draw(file),
-  });
+  // Wallpapers are drawn for phones 1080 px wide from 16:9 to 21:9 (1920 to 2520
+  // high), so no phone has to enlarge one; their gradients are dithered.
+  const wall = (file, width, height, draw) => {
+    const { svg, subject } = draw(width, height, file);
+    return {
+      path: `${WALLPAPER_FOLDER}/${file}`,
+      width,
+      height,
+      svg: () => svg,
+      subject,
+      dither: true,
+    };
+  };
   return [
     ...quotes,
-    wall('file_1618720845290.jpg', 1080, 1920, (seed) => duskRidges(1080, 1920, seed)),
-    wall('file_1618720845412.jpg', 1080, 1920, (seed) => lightRibbons(1080, 1920, seed)),
-    wall('file_1618720845706.jpg', 1000, 1000, () => runnerSun(1000)),
-    wall('file_1618720845600.jpg', 1080, 1920, (seed) => nightLake(1080, 1920, seed)),
-    wall('file_1618720845501.jpg', 1000, 3000, (seed) => summitTrail(1000, 3000, seed)),
+    wall('file_1618720845290.jpg', 1080, 2520, duskRidges),
+    wall('file_1618720845412.jpg', 1080, 2520, lightRibbons),
+    wall('file_1618720845706.jpg', 1440, 2520, runnerSun),
+    wall('file_1618720845600.jpg', 1080, 2520, nightLake),
+    wall('file_1618720845501.jpg', 1080, 3240, summitTrail),
     {
       path: `${QUOTES_FOLDER}/file_1618659581582.jpg`,
       width: TILE,

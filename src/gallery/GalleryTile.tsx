@@ -8,6 +8,7 @@
  */
 import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useState } from 'react';
+import { pictureAltText } from '../app/catalogue/galleries';
 import type { Picture } from '../app/config/types';
 import { colourN, cssColour } from '../app/theme/colour';
 import { PRESS_RIPPLE, pressRipple } from '../app/theme/pressRipple';
@@ -75,7 +76,7 @@ export const GalleryTile = memo(function GalleryTile({
           if (image?.complete && image.naturalWidth > 0 && load === 'loading') loaded(image);
         }}
         src={picture.image}
-        alt={picture.title}
+        alt={pictureAltText(picture)}
         decoding="async"
         onLoad={(event) => loaded(event.currentTarget)}
         onError={() => {

@@ -1,6 +1,7 @@
 /** The picture pager's settings and the helpers the viewer and its warm-up share. */
 import type PhotoSwipe from 'photoswipe';
 import type { PhotoSwipeOptions, SlideData } from 'photoswipe';
+import { pictureAltText } from '../app/catalogue/galleries';
 import type { Picture } from '../app/config/types';
 import { BLACK, cssColour } from '../app/theme/colour';
 import type { AppTheme } from '../app/theme/types';
@@ -32,7 +33,7 @@ export function slideOf(
     msrc: picture.image,
     width: size.width,
     height: size.height,
-    alt: picture.title,
+    alt: pictureAltText(picture),
     element: thumbnail,
     // The tile shows the picture cropped to a square.
     thumbCropped: true,
