@@ -161,6 +161,46 @@ describe('articles', () => {
       expect(articles).not.toContain(`velmoraV3:/${page.route}`);
     });
 
+    it('says beside every link to the web that it needs a connection', () => {
+      for (const link of doc.querySelectorAll('a[href^="https:"]')) {
+        let after = '';
+        for (let node = link.nextSibling; node && node.nodeName !== 'A'; node = node.nextSibling)
+          after += node.textContent;
+        expect(after, link.getAttribute('href')!).toMatch(/^[^.]*needs a connection/);
+      }
+    });
+
+    it('shows who it is for, when it was last reviewed, and a source beside a claim', () => {
+      const meta = [...doc.querySelectorAll('header .article-meta div')].map((row) => [
+        row.querySelector('dt')?.textContent,
+        row.querySelector('dd')?.textContent?.trim(),
+      ]);
+      expect(meta.map(([term]) => term)).toEqual(['Who it is for', 'Last reviewed']);
+      for (const [, detail] of meta) expect(detail).toBeTruthy();
+      const reviewed = doc.querySelector('.article-meta time')!.getAttribute('datetime')!;
+      expect(new Date(reviewed).toString()).not.toBe('Invalid Date');
+      const cited = doc.querySelectorAll('article :is(p, li, td) > .cite a[href^="https:"]');
+      expect(cited.length).toBeGreaterThanOrEqual(1);
+    });
+
+    it('gives its safety note before the routines and plans it governs', () => {
+      const note = doc.querySelector('article aside.note')!;
+      const firstSection = doc.querySelector('article h2')!;
+      expect(note.compareDocumentPosition(firstSection) & Node.DOCUMENT_POSITION_FOLLOWING).toBe(
+        Node.DOCUMENT_POSITION_FOLLOWING,
+      );
+    });
+
+    it('links the article it means wherever it says "our"', () => {
+      const texts = doc.createTreeWalker(doc.querySelector('article')!, NodeFilter.SHOW_TEXT);
+      for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+        if (!/\bour\b/i.test(node.textContent!)) continue;
+        expect(node.textContent).toMatch(/\bour\s$/i);
+        expect(node.nextSibling?.nodeName).toBe('A');
+        expect((node.nextSibling as Element).getAttribute('href')).toMatch(/^velmora[vV]3:\/\//);
+      }
+    });
+
     it('puts every table in a labelled box that scrolls sideways instead of the page', () => {
       for (const table of doc.querySelectorAll('table')) {
         const box = table.parentElement!;
@@ -198,6 +238,39 @@ describe('articles', () => {
     expect(hrefs.some((h) => h.startsWith('velmoraV3://custompage_'))).toBe(true);
     expect(hrefs).toContain('velmorav3://about');
     expect(hrefs.filter((h) => h.startsWith('https://')).length).toBeGreaterThan(0);
+  });
+
+  it('points every article about weight, food or the body to eating-disorder support', () => {
+    const titles = [
+      'Men Diet',
+      'Meal Plan',
+      'Six Pack',
+      'Get Cut Abs',
+      'Get Ripped',
+      'Flabby Stomach',
+      'Weight Gain',
+      'Without Drugs',
+      'Burn Fat',
+    ];
+    const support = titles.filter((title) => {
+      const page = pages.find((p) => p.title === title)!;
+      const note = parsePage(pageFile(page)).querySelector('aside.note')!;
+      return /eating disorder/i.test(note.textContent!) && note.querySelector('a[href^="https:"]');
+    });
+    expect(support).toEqual(titles);
+  });
+
+  it('gives every recipe as a card: servings, ingredients, numbered steps, energy and protein', () => {
+    const recipes = parsePage(pageFile(pages.find((p) => p.title === 'Recipes')!));
+    const cards = [...recipes.querySelectorAll('section.recipe')];
+    expect(cards).toHaveLength(5);
+    for (const card of cards) {
+      const facts = card.querySelector('.recipe-facts')!.textContent!.replace(/\s+/g, ' ');
+      expect(facts).toMatch(/Serves \d/);
+      expect(facts).toMatch(/Per serving[^:]*: about \d+\s?kcal, \d+\s?g protein/);
+      expect(card.querySelectorAll('h3 + ul > li').length).toBeGreaterThanOrEqual(3);
+      expect(card.querySelectorAll('h3 + ol > li').length).toBeGreaterThanOrEqual(2);
+    }
   });
 
   it('gives the two "Weight Training" screens different articles', () => {
