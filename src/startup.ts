@@ -2,7 +2,7 @@
  * Start-up, in its fixed order. Nothing here waits: the first ping, the ad
  * loads and the rating set-up run on as asynchronous work.
  */
-import { analyticsManager, bannerAdManager, nativeAdManager } from './ads/managers';
+import { addBannerUnits, addNativeUnits, analyticsManager, bannerAdManager } from './ads/managers';
 import { InterstitialScheduler } from './ads/interstitialScheduler';
 import { silenceDebugPrint } from './platform/log';
 import { setAnalyticsUser, startStatisticsClient } from './stats';
@@ -44,9 +44,7 @@ export function startUp(options: StartupOptions): StartedApp {
   });
 
   // 4. Native units go to the native ad manager (it is not a hub member).
-  if (config.nativeUnits.length > 0) {
-    for (const unit of config.nativeUnits) nativeAdManager().addUnit(unit);
-  }
+  addNativeUnits(config);
 
   // 5. The interstitial scheduler, with no units, no interval and nothing shown yet.
   const scheduler = new InterstitialScheduler({
@@ -72,11 +70,11 @@ export function startUp(options: StartupOptions): StartedApp {
   }
 
   // 8. Banner units: added to the banner manager, which joins the hub and owns them.
-  if (config.bannerUnits.length > 0) {
+  const bannerUnits = addBannerUnits(config);
+  if (bannerUnits.length > 0) {
     const banners = bannerAdManager();
-    const units = config.bannerUnits.map((unit) => banners.addUnit(unit));
     hub.register(banners);
-    for (const unit of units) unit.owner = banners;
+    for (const unit of bannerUnits) unit.owner = banners;
   }
 
   // 9. The analytics manager joins the hub whatever the unit lists hold.

@@ -7,17 +7,13 @@
  */
 import { createServer, type Plugin, type ResolvedConfig } from 'vite';
 import { FIRST_SCREEN_FONT_FILES } from '../../src/app/theme/fonts.ts';
+import type { RenderedFirstScreen } from '../../src/shell/prerender.tsx';
 import { ROOT_ELEMENT, spliceFirstScreen } from './splice.ts';
 
 const SERVER_ENTRY = '/src/shell/prerender.tsx';
 const PAGE = 'index.html';
 /** React writes the preloads of the first pictures ahead of the markup; they belong in the head. */
 const LEADING_PRELOADS = /^(?:<link [^>]*\/>)*/;
-
-interface RenderedFirstScreen {
-  readonly html: string;
-  readonly styles: string;
-}
 
 async function renderFirstScreen(config: ResolvedConfig): Promise<RenderedFirstScreen> {
   const server = await createServer({

@@ -11,6 +11,8 @@ import { RateDialog, ratePrompt } from '../rating';
 import type { AppConfig } from '../app/config/types';
 import { backClaims, Navigator, NavigatorContext } from '../app/navigator';
 import { AppConfigContext } from '../app/configContext';
+import { FramePartsContext } from '../screens/scaffold/frameParts';
+import { FRAME_PARTS } from './frameParts';
 import { buildRouteTable, preloadScreens } from './routeTable';
 import { RippleWarmUp } from './RippleWarmUp';
 import { ScreenStack } from './ScreenStack';
@@ -41,12 +43,14 @@ export function AppShell({ config }: { config: AppConfig }) {
   return (
     <AppConfigContext.Provider value={config}>
       <NavigatorContext.Provider value={navigator}>
-        <div className="app-column">
-          <ScreenStack navigator={navigator} routeTable={routeTable} />
-          <RateDialog />
-          {firstScreenUp && <RippleWarmUp />}
-          {screensLoaded && <ScreenWarmUp routeTable={routeTable} />}
-        </div>
+        <FramePartsContext.Provider value={FRAME_PARTS}>
+          <div className="app-column">
+            <ScreenStack navigator={navigator} routeTable={routeTable} />
+            <RateDialog />
+            {firstScreenUp && <RippleWarmUp />}
+            {screensLoaded && <ScreenWarmUp routeTable={routeTable} />}
+          </div>
+        </FramePartsContext.Provider>
       </NavigatorContext.Provider>
     </AppConfigContext.Provider>
   );

@@ -24,7 +24,7 @@ import {
   useScreenPlace,
 } from '../app/navigator';
 import { useHolder } from '../app/state/StateHolder';
-import { useOnAfterFrame } from '../screens/scaffold/useOnAfterFrame';
+import { useOnAfterFrame } from '../platform/time/useOnAfterFrame';
 import type { ScreenBuilder } from './routeTable';
 
 type Phase = 'shown' | 'leaving';

@@ -9,7 +9,7 @@
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { renderToString } from 'react-dom/server';
-import { bannerAdManager, nativeAdManager } from '../ads/managers';
+import { addBannerUnits, addNativeUnits } from '../ads/managers';
 import { readBuildSettings } from '../app/buildSettings';
 import { createAppConfig } from '../app/catalogue/appConfig';
 import { AppShell } from './AppShell';
@@ -17,6 +17,7 @@ import { AppShell } from './AppShell';
 /** The key of the style rules MUI renders with; the client's cache takes them over under it. */
 const STYLE_KEY = 'css';
 
+/** What the build writes into index.html (see scripts/prerender/). */
 export interface RenderedFirstScreen {
   /** The markup inside the root element. */
   readonly html: string;
@@ -30,8 +31,8 @@ export function renderFirstScreen(): RenderedFirstScreen {
     assetBaseUrl: './',
     settings: readBuildSettings(import.meta.env),
   });
-  for (const unit of config.nativeUnits) nativeAdManager().addUnit(unit);
-  for (const unit of config.bannerUnits) bannerAdManager().addUnit(unit);
+  addNativeUnits(config);
+  addBannerUnits(config);
 
   // In compatibility mode the cache keeps each rule's text instead of writing style elements.
   const cache = createCache({ key: STYLE_KEY });

@@ -1,6 +1,6 @@
 /** Maps each route of the registry to the builder of its screen kind. */
 import type { ReactElement } from 'react';
-import { DashboardScaffold } from '../screens/scaffold/DashboardScaffold';
+import { DashboardScaffold } from '../screens/dashboard/DashboardScaffold';
 import { findEntry } from '../app/config/registry';
 import type { ScreenEntry, ScreenRegistry } from '../app/config/types';
 import { preloadable } from '../app/preloadable';

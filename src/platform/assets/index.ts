@@ -2,6 +2,5 @@ import type { AssetsApi } from './types';
 import { webAssets } from './web';
 
 export type { AssetsApi, ImageSize } from './types';
-export { assetUrl } from './web';
 
 export const assets: AssetsApi = webAssets;

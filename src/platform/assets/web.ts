@@ -4,7 +4,7 @@ import type { AssetsApi, ImageSize } from './types';
 const READ_TIMEOUT_MS = 15_000;
 
 /** Address of an asset: relative to the app's base, which serves the assets on both hosts. */
-export function assetUrl(assetPath: string): string {
+function assetUrl(assetPath: string): string {
   return new URL(assetPath, document.baseURI).href;
 }
 

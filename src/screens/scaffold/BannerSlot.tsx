@@ -3,11 +3,10 @@
  * above the banner, and the banner centred inside the safe area. It has its
  * full height before any ad arrives, so nothing moves when one does.
  */
-import { BannerAdView } from '../../ads/views/BannerAdView';
-import type { BannerView } from '../../platform/ads';
+import type { FrameBanner } from './frameParts';
 
 export interface BannerSlotProps {
-  readonly banner: BannerView;
+  readonly banner: FrameBanner;
   /** A modal lies over the screen: the slot leaves the accessibility tree, and then its reach. */
   readonly ariaHidden: boolean;
   readonly inert: boolean;
@@ -21,9 +20,9 @@ export function BannerSlot({ banner, ariaHidden, inert }: BannerSlotProps) {
       inert={inert}
       role="complementary"
       aria-label="Advertisement"
-      style={{ height: banner.size.height }}
+      style={{ height: banner.height }}
     >
-      <BannerAdView banner={banner} />
+      {banner.view}
     </div>
   );
 }

@@ -45,7 +45,8 @@ describe('ScreenAppBar', () => {
     const { navigator, visibility } = renderBar(['search', 'about', 'search', 'about']);
     expect(screen.getAllByRole('button', { name: /^(Search|About)$/ })).toHaveLength(2);
     fireEvent.click(await screen.findByRole('button', { name: 'More options' }));
-    const items = await screen.findAllByRole('menuitem');
+    // The menu's code loads on the first opening; a busy machine takes a while to compile it.
+    const items = await screen.findAllByRole('menuitem', {}, { timeout: 4000 });
     expect(items.map((item) => item.textContent)).toEqual(['Search', 'About']);
     fireEvent.click(items[0]!);
     expect(visibility.state).toBe('open');

@@ -1,23 +1,21 @@
 /**
  * What both screen frames share: the effective theme, the background, the
- * search holders, the attached drawer, the banner slot and the rating check
- * after every frame.
+ * search holders, the attached drawer, the banner slot and the check after
+ * every frame (the last three handed in by the shell, see `FrameParts`).
  */
 import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { bannerAdManager } from '../../ads/managers';
 import { useAppConfig } from '../../app/configContext';
 import type { ScreenDefinition } from '../../app/config/types';
 import { cssColour } from '../../app/theme/colour';
 import { muiThemeFor } from '../../app/theme/muiTheme';
 import { afterFrame } from '../../platform/time';
-import { ratePrompt } from '../../rating';
 import { SearchResults, SearchVisibility } from '../search/holders';
-import { renderNavigationDrawer } from '../drawer/NavigationDrawer';
 import { BannerSlot } from './BannerSlot';
 import { FrameContext, type FrameServices } from './frameContext';
+import { useFrameParts } from './frameParts';
 import { hasDrawer } from './layoutActions';
-import { useOnAfterFrame } from './useOnAfterFrame';
+import { useOnAfterFrame } from '../../platform/time/useOnAfterFrame';
 
 export interface ScreenFrameProps {
   readonly definition: ScreenDefinition;
@@ -25,8 +23,9 @@ export interface ScreenFrameProps {
 }
 
 export function ScreenFrame({ definition, children }: ScreenFrameProps) {
+  const parts = useFrameParts();
   // The app's one navigation drawer, when the navigation style attaches it.
-  const drawer = hasDrawer(definition.navigationStyle) ? renderNavigationDrawer : undefined;
+  const drawer = hasDrawer(definition.navigationStyle) ? parts.drawer : undefined;
   const config = useAppConfig();
   const theme = definition.screenTheme ?? config.theme;
   const [holders] = useState(() => ({
@@ -44,9 +43,9 @@ export function ScreenFrame({ definition, children }: ScreenFrameProps) {
   const beside = { ariaHidden: drawerOpen, inert: useOnAfterFrame(drawerOpen) };
 
   // Asked again after every frame this screen draws.
-  useEffect(() => afterFrame(() => ratePrompt.check()));
+  useEffect(() => afterFrame(() => parts.checkAfterFrame()));
 
-  const banner = definition.adsFlag ? bannerAdManager().bannerFor(definition) : undefined;
+  const banner = parts.banner(definition);
   const background = definition.backgroundImage;
   return (
     <ThemeProvider theme={muiThemeFor(theme)}>

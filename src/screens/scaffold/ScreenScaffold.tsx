@@ -10,7 +10,7 @@ import { useFrame } from './frameContext';
 import { ScreenAppBar } from './ScreenAppBar';
 import { ScreenFrame } from './ScreenFrame';
 import { SwapArea } from './SwapArea';
-import { useFirstFrameDrawn } from './useFirstFrameDrawn';
+import { useFirstFrameDrawn } from '../../platform/time/useFirstFrameDrawn';
 
 export function ScreenScaffold({
   definition,

@@ -1,7 +1,7 @@
 /** The dashboard's frame: its app bar lives in the dashboard's scrolling header. */
 import type { DashboardDefinition } from '../../app/config/types';
-import { DashboardScreen } from '../dashboard/DashboardScreen';
-import { ScreenFrame } from './ScreenFrame';
+import { DashboardScreen } from './DashboardScreen';
+import { ScreenFrame } from '../scaffold/ScreenFrame';
 
 export function DashboardScaffold({ definition }: { definition: DashboardDefinition }) {
   return (

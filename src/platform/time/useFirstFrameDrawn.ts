@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { afterFrame } from '../../platform/time';
+import { afterFrame } from '.';
 
 /**
  * False while a screen draws its first frame, true from then on: the tap that

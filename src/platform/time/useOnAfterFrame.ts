@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterFrame } from '../../platform/time';
+import { afterFrame } from '.';
 
 /**
  * Follows `on`, but turns on only once the frame in which `on` turned on has
