@@ -12,6 +12,8 @@ export interface PictureDrawing {
   readonly width: number;
   readonly height: number;
   readonly svg: () => string | Promise<string>;
+  /** Article illustrations: the layout, then the subjects it draws. */
+  readonly illustration?: readonly string[];
   /** Wallpapers: where the subject is, which every phone's crop must show. */
   readonly subject?: Box;
   /** Whether the drawing's gradients are dithered. */

@@ -19,20 +19,28 @@ import { textLines } from './art/text.mjs';
 
 const TILE = 540;
 
-// On a 360 px phone an opaque caption bar covers the lower half of a 159 px
-// card (about 75 px with its padding), so the subject keeps to the top half.
-// Wide tiles show a second subject beside the first.
-async function captionedTile(width, height, subjects, mood, seed, visibleShare = 0.5) {
-  const top = height * 0.05;
-  const h = height * visibleShare - top - height * 0.03;
-  const w = width / subjects.length;
-  const boxes = subjects.map((_, i) => ({ x: w * i + w * 0.08, y: top, w: w * 0.84, h }));
-  const drawn = await fitTogether(
-    subjects.map((subject) => SUBJECTS[subject]()),
-    boxes,
+// On a 360 px phone an opaque caption bar covers the lower part of a card: from
+// 84 of its 159 px for a one-line title, from 60 px where the title wraps to two
+// lines. The subject keeps to the part above it, drawn as large as fits.
+const CAPTION_TOP = { oneLine: 84 / 159, twoLines: 60 / 159 };
+const TWO_LINE_TITLES = new Set([
+  '1618654937_74be5bbcdf',
+  '1618655316_44b3ebc075',
+  '1618721879_da5b097498',
+]);
+async function captionedTile(width, height, subject, mood, seed, visibleShare) {
+  const top = height * 0.04;
+  const box = {
+    x: width * 0.08,
+    y: top,
+    w: width * 0.84,
+    h: height * visibleShare - top - height * 0.03,
+  };
+  return svgDocument(
+    width,
+    height,
+    backdrop(width, height, mood, seed) + stage(box) + (await fitInto(SUBJECTS[subject](), box)),
   );
-  const stages = boxes.map(stage).join('');
-  return svgDocument(width, height, backdrop(width, height, mood, seed) + stages + drawn.join(''));
 }
 
 /** A pale disc that lifts a subject off its backdrop. */
@@ -93,22 +101,44 @@ async function roundTile(subject, mood, seed, lines) {
   );
 }
 
-// Article illustrations: two subjects side by side on a wide card.
-async function illustration(subjects, mood, seed) {
-  const width = 1080;
-  const height = 608;
-  const boxes = [
-    { x: 70, y: 90, w: 420, h: 430 },
-    { x: 590, y: 90, w: 420, h: 430 },
-  ];
-  const drawn = await fitTogether(
-    subjects.map((subject) => SUBJECTS[subject]()),
-    boxes,
-  );
+const ILLUSTRATION = { width: 1080, height: 608 };
+
+/**
+ * Article illustrations, on a wide card. `pair`: two subjects, each on its
+ * own pale disc. `steps`: two moments of one movement on a shared floor, an
+ * arrow from the first to the second. `scene`: one subject, large. People
+ * in one illustration are drawn at one scale.
+ */
+const LAYOUTS = {
+  pair: async ([a, b]) => {
+    const boxes = [
+      { x: 70, y: 90, w: 420, h: 430 },
+      { x: 590, y: 90, w: 420, h: 430 },
+    ];
+    const drawn = await fitTogether([SUBJECTS[a](), SUBJECTS[b]()], boxes);
+    return boxes.map(stage).join('') + drawn.join('');
+  },
+  steps: async ([a, b]) => {
+    const boxes = [
+      { x: 50, y: 60, w: 430, h: 440 },
+      { x: 600, y: 60, w: 430, h: 440 },
+    ];
+    const drawn = await fitTogether([SUBJECTS[a](), SUBJECTS[b]()], boxes, { onFloor: true });
+    const arrow = `<path d="M505 300h60m-22 -22l22 22l-22 22" fill="none" stroke="${C.plum}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`;
+    return `<rect x="30" y="470" width="1020" height="80" rx="40" fill="${C.white}" opacity="0.5"/>${arrow}${drawn.join('')}`;
+  },
+  scene: async ([a]) => {
+    const box = { x: 170, y: 50, w: 740, h: 500 };
+    return `<ellipse cx="540" cy="330" rx="470" ry="250" fill="${C.white}" opacity="0.5"/>${await fitInto(SUBJECTS[a](), box)}`;
+  },
+};
+
+async function illustration([layout, ...subjects], mood, seed) {
+  const { width, height } = ILLUSTRATION;
   return svgDocument(
     width,
     height,
-    backdrop(width, height, mood, seed) + boxes.map(stage).join('') + drawn.join(''),
+    backdrop(width, height, mood, seed) + (await LAYOUTS[layout](subjects)),
   );
 }
 
@@ -165,214 +195,217 @@ const QUOTES = [
 
 const page = (route) => `custompage_${route}`;
 
-/** Per article: its tile, and the pairs drawn in its two illustrations. */
+/**
+ * Per article: its tile's subject, then its two illustrations, each a layout
+ * (`pair`, `steps` or `scene`) and the subjects it draws.
+ */
 const ARTICLES = [
   [
     '1618651904_86f20f8794',
     'file_1618652632566.jpg',
     'plateChicken',
-    ['plateChicken', 'workoutFuel'],
-    ['curl', 'water'],
+    ['scene', 'plateChicken'],
+    ['pair', 'curl', 'water'],
     'blush',
   ],
   [
     '1618652988_f4e533e13d',
     'file_1618653348857.jpg',
     'planner',
-    ['planner', 'bowl'],
-    ['plateSalmon', 'water'],
+    ['scene', 'planner'],
+    ['pair', 'plateSalmon', 'bowl'],
     'paper',
   ],
   [
     '1618653002_fb6ba497b0',
     'file_1618653581073.jpg',
     'bowl',
-    ['bowl', 'plateSalmon'],
-    ['plateBeans', 'workoutFuel'],
+    ['pair', 'bowl', 'soupPot'],
+    ['pair', 'plateSalmon', 'plateBeans'],
     'sunset',
   ],
   [
     '1618653663_a2a2107e88',
     'file_1618654505067.jpg',
     'plank',
-    ['plank', 'twist'],
-    ['climber', 'stretch'],
+    ['scene', 'plank'],
+    ['pair', 'birdDog', 'stretch'],
     'sky',
   ],
   [
     '1618654654_3db939edfe',
     'file_1618654729499.jpg',
     'sixPack',
-    ['sixPack', 'climber'],
-    ['plank', 'plateSalmon'],
+    ['steps', 'lieBack', 'sixPack'],
+    ['pair', 'climber', 'plateSalmon'],
     'lilac',
   ],
   [
     '1618654937_74be5bbcdf',
     'file_1618655057026.jpg',
     'workoutFuel',
-    ['workoutFuel', 'plateChicken'],
-    ['run', 'water'],
+    ['pair', 'workoutFuel', 'plateChicken'],
+    ['pair', 'run', 'water'],
     'blush',
   ],
   [
     '1618655035_e42ef7a211',
     'file_1618655134880.jpg',
     'climber',
-    ['climber', 'twist'],
-    ['run', 'bowl'],
+    ['pair', 'climber', 'twist'],
+    ['pair', 'run', 'bowl'],
     'mint',
   ],
   [
     '1618655311_5835928d2c',
     'file_1618655450640.jpg',
     'pullup',
-    ['pullup', 'press'],
-    ['plateChicken', 'sleep'],
+    ['pair', 'pullup', 'press'],
+    ['pair', 'plateChicken', 'sleeper'],
     'sky',
   ],
   [
     '1618655314_b16c285467',
     'file_1618655540368.jpg',
     'twist',
-    ['twist', 'plank'],
-    ['stretch', 'glutes'],
+    ['pair', 'twist', 'plank'],
+    ['pair', 'stretch', 'glutes'],
     'lilac',
   ],
   [
     '1618655316_44b3ebc075',
     'file_1618655715683.jpg',
     'tape',
-    ['tape', 'run'],
-    ['bowl', 'sleep'],
+    ['pair', 'tape', 'run'],
+    ['pair', 'bowl', 'walker'],
     'mint',
   ],
   [
     '1618721879_da5b097498',
     'file_1618722069380.jpg',
     'machine',
-    ['machine', 'benchPress'],
-    ['curl', 'water'],
+    ['scene', 'machine'],
+    ['pair', 'curl', 'lunge'],
     'sky',
   ],
   [
     '1618656707_8a0bc88316',
     'file_1618656803499.jpg',
     'beginner',
-    ['beginner', 'stretch'],
-    ['jack', 'water'],
+    ['pair', 'beginner', 'stretch'],
+    ['pair', 'jack', 'water'],
     'blush',
   ],
   [
     '1618657535_2ff5a0ebf7',
     'file_1618657675775.jpg',
     'weightGain',
-    ['weightGain', 'workoutFuel'],
-    ['press', 'sleep'],
+    ['pair', 'weightGain', 'workoutFuel'],
+    ['pair', 'press', 'plateBeans'],
     'sunset',
   ],
   [
     '1618657755_59d166a020',
     'file_1618657801506.jpg',
     'benchPress',
-    ['benchPress', 'pushup'],
-    ['press', 'stretch'],
+    ['pair', 'benchPress', 'pushup'],
+    ['steps', 'pushup', 'pushupDown'],
     'sky',
   ],
   [
     '1618658017_c3698ec1bd',
     'file_1618658110386.jpg',
     'natural',
-    ['natural', 'sleep'],
-    ['plateChicken', 'squat'],
+    ['pair', 'natural', 'sleeper'],
+    ['pair', 'plateChicken', 'squat'],
     'mint',
   ],
   [
     '1618658317_6906410ebf',
     'file_1618658370843.jpg',
     'flex',
-    ['flex', 'plateBeans'],
-    ['squat', 'sleep'],
+    ['pair', 'flex', 'plateBeans'],
+    ['steps', 'gobletStand', 'squat'],
     'lilac',
   ],
   [
     '1618658397_01c6d17a07',
     'file_1618658433338.jpg',
     'burn',
-    ['burn', 'jack'],
-    ['bowl', 'run'],
+    ['pair', 'burn', 'jack'],
+    ['pair', 'plateBeans', 'walker'],
     'sunset',
   ],
   [
     '1618674263_913611c4a5',
     'file_1618674633935.jpg',
     'press',
-    ['press', 'pullup'],
-    ['pushup', 'curl'],
+    ['pair', 'press', 'row'],
+    ['pair', 'pushup', 'curl'],
     'sky',
   ],
   [
     '1618675436_aa0c489ab1',
     'file_1618675497233.jpg',
     'dance',
-    ['dance', 'jack'],
-    ['stretch', 'water'],
+    ['pair', 'dance', 'jack'],
+    ['pair', 'stretch', 'water'],
     'blush',
   ],
   [
     '1618675438_abcd95bf54',
     'file_1618675658745.jpg',
     'curl',
-    ['curl', 'pushup'],
-    ['press', 'lateralRaise'],
+    ['steps', 'curlStart', 'curl'],
+    ['pair', 'band', 'lateralRaise'],
     'lilac',
   ],
   [
     '1618675441_4ac00381f1',
     'file_1618676139593.jpg',
     'glutes',
-    ['glutes', 'squat'],
-    ['lunge', 'hinge'],
+    ['steps', 'bridgeStart', 'glutes'],
+    ['pair', 'lunge', 'hinge'],
     'sunset',
   ],
   [
     '1618675443_46064e4cfd',
     'file_1618676297150.jpg',
     'hinge',
-    ['hinge', 'squat'],
-    ['curl', 'programme'],
+    ['steps', 'hingeStand', 'hinge'],
+    ['pair', 'squat', 'programme'],
     'blush',
   ],
   [
     '1618719877_699f0b4ce3',
     'file_1618719930175.jpg',
     'lateralRaise',
-    ['lateralRaise', 'lunge'],
-    ['twist', 'stretch'],
+    ['pair', 'band', 'lunge'],
+    ['pair', 'twist', 'stretch'],
     'mint',
   ],
   [
     '1618676608_be1a744574',
     'file_1618677352914.jpg',
     'programme',
-    ['programme', 'benchPress'],
-    ['hinge', 'sleep'],
+    ['pair', 'programme', 'benchPress'],
+    ['pair', 'row', 'squat'],
     'sky',
   ],
   [
     '1618677467_9eb1439e92',
     'file_1618677566531.jpg',
     'supplements',
-    ['supplements', 'plateSalmon'],
-    ['water', 'sleep'],
+    ['pair', 'supplements', 'plateSalmon'],
+    ['pair', 'water', 'sleeper'],
     'paper',
   ],
   [
     '1618677470_d76082da8b',
     'file_1618677868666.jpg',
     'growth',
-    ['growth', 'plateChicken'],
-    ['press', 'sleep'],
+    ['pair', 'growth', 'plateChicken'],
+    ['pair', 'press', 'sleeper'],
     'lilac',
   ],
 ];
@@ -397,6 +430,13 @@ function tileSize(id) {
   return wide.some((prefix) => id.startsWith(prefix)) ? [810, 540] : [TILE, TILE];
 }
 
+/** The share of a captioned tile's height that its caption leaves uncovered. */
+function visibleShare(id, height) {
+  // The large "For Beginners" card: its caption starts 275 px down its 350.
+  if (height === 1080) return 275 / 350;
+  return TWO_LINE_TITLES.has(id) ? CAPTION_TOP.twoLines : CAPTION_TOP.oneLine;
+}
+
 /** Picture files of each article's two illustrations, in the order they appear. */
 export function illustrationFiles(id) {
   const stamp = id.slice(0, 10);
@@ -412,14 +452,7 @@ function articlePictures() {
     const ribbon = index % 2 ? C.berry : C.indigo;
     const tile = title
       ? titledTile(width, height, tileSubject, mood, tileFile, title, ribbon)
-      : captionedTile(
-          width,
-          height,
-          width > height ? hero : [tileSubject],
-          mood,
-          tileFile,
-          id.startsWith('1618656707') ? 0.76 : 0.5,
-        );
+      : captionedTile(width, height, tileSubject, mood, tileFile, visibleShare(id, height));
     const [heroFile, secondFile] = illustrationFiles(id);
     const otherMood = MOODS[['sky', 'blush', 'lilac', 'mint', 'paper'][index % 5]];
     return [
@@ -429,12 +462,14 @@ function articlePictures() {
         width: 1080,
         height: 608,
         svg: () => illustration(hero, mood, heroFile),
+        illustration: hero,
       },
       {
         path: `${folder}/${secondFile}`,
         width: 1080,
         height: 608,
         svg: () => illustration(second, otherMood, secondFile),
+        illustration: second,
       },
     ];
   });

@@ -45,8 +45,10 @@ export async function fitInto(drawing, box) {
 /**
  * Several drawings, each centred in its own box, all at the one scale that
  * lets every one of them fit: people side by side come out the same size.
+ * `onFloor` sets each drawing on its box's bottom instead, so two moments of
+ * one movement stand on one floor.
  */
-export async function fitTogether(drawings, boxes) {
+export async function fitTogether(drawings, boxes, { onFloor = false } = {}) {
   const contents = await Promise.all(drawings.map(contentBox));
   const scale = Math.min(
     ...contents.map((content, i) => Math.min(boxes[i].w / content.w, boxes[i].h / content.h)),
@@ -54,7 +56,8 @@ export async function fitTogether(drawings, boxes) {
   return contents.map((content, i) => {
     const box = boxes[i];
     const x = box.x + (box.w - content.w * scale) / 2 - content.x * scale;
-    const y = box.y + (box.h - content.h * scale) / 2 - content.y * scale;
+    const spare = box.h - content.h * scale;
+    const y = box.y + (onFloor ? spare : spare / 2) - content.y * scale;
     return `<g transform="translate(${r1(x)} ${r1(y)}) scale(${scale.toFixed(4)})">${drawings[i]}</g>`;
   });
 }

@@ -315,3 +315,62 @@ export function sparkle(cx, cy, size, colour = C.sun) {
   const c = at(0, 0);
   return `<path d="M${at(0, -1)}Q${c} ${at(1, 0)}Q${c} ${at(0, 1)}Q${c} ${at(-1, 0)}Q${c} ${at(0, -1)}Z" fill="${colour}"/>`;
 }
+
+/** Wisps of steam rising from `cy`, for hot food only. */
+export function steam(cx, cy, size, colour) {
+  const s = size / 20;
+  return [-6, 0, 6]
+    .map(
+      (dx) =>
+        `<path d="M${r1(cx + dx * s)} ${r1(cy)}q${r1(-4 * s)} ${r1(-5 * s)} 0 ${r1(-10 * s)}q${r1(4 * s)} ${r1(-5 * s)} 0 ${r1(-10 * s)}" fill="none" stroke="${colour}" stroke-width="${r1(2.2 * s)}" stroke-linecap="round" opacity="0.8"/>`,
+    )
+    .join('');
+}
+
+/** A cooking pot of lentil soup with a ladle, its base on `cy + height / 2`. */
+export function soupPot(cx, cy, width) {
+  const s = width / 100;
+  const at = (x, y) => `${r1(cx + x * s)} ${r1(cy + y * s)}`;
+  return (
+    `<path d="M${at(-44, -26)}L${at(-58, -44)}" stroke="#8D6E63" stroke-width="${r1(5 * s)}" stroke-linecap="round"/>` +
+    `<rect x="${r1(cx - 62 * s)}" y="${r1(cy - 14 * s)}" width="${r1(124 * s)}" height="${r1(8 * s)}" rx="${r1(4 * s)}" fill="${C.night}"/>` +
+    `<path d="M${at(-50, -22)}h${r1(100 * s)}v${r1(48 * s)}q0 ${r1(10 * s)} ${r1(-10 * s)} ${r1(10 * s)}h${r1(-80 * s)}q${r1(-10 * s)} 0 ${r1(-10 * s)} ${r1(-10 * s)}z" fill="${C.coral}"/>` +
+    `<ellipse cx="${r1(cx)}" cy="${r1(cy - 22 * s)}" rx="${r1(50 * s)}" ry="${r1(8 * s)}" fill="#C0602A"/>` +
+    `<ellipse cx="${r1(cx)}" cy="${r1(cy - 22 * s)}" rx="${r1(44 * s)}" ry="${r1(5.5 * s)}" fill="#E07B39"/>` +
+    [-24, -8, 10, 26]
+      .map(
+        (x, i) =>
+          `<circle cx="${r1(cx + x * s)}" cy="${r1(cy - (21 + (i % 2) * 2) * s)}" r="${r1(2.4 * s)}" fill="#8D4A1F"/>`,
+      )
+      .join('') +
+    `<rect x="${r1(cx - 40 * s)}" y="${r1(cy)}" width="${r1(80 * s)}" height="${r1(4 * s)}" rx="${r1(2 * s)}" fill="#fff" opacity="0.35"/>`
+  );
+}
+
+/** A bed seen from the side: frame, mattress and pillow, its mattress top at `top`. */
+export function bed(x1, x2, top) {
+  return (
+    `<rect x="${r1(x1)}" y="${r1(top - 26)}" width="8" height="${r1(70)}" rx="3" fill="#8D6E63"/>` +
+    `<rect x="${r1(x2 - 8)}" y="${r1(top - 6)}" width="8" height="${r1(50)}" rx="3" fill="#8D6E63"/>` +
+    `<rect x="${r1(x1)}" y="${r1(top + 10)}" width="${r1(x2 - x1)}" height="10" rx="3" fill="#A1887F"/>` +
+    `<rect x="${r1(x1 + 6)}" y="${r1(top)}" width="${r1(x2 - x1 - 12)}" height="12" rx="5" fill="#fff"/>` +
+    `<rect x="${r1(x1 + 10)}" y="${r1(top - 9)}" width="34" height="11" rx="5.5" fill="${C.blush}"/>`
+  );
+}
+
+/** A blanket over a figure lying in the pose box `box`, from the chest to the feet. */
+export function blanket(box, colour) {
+  const s = box.h / 100;
+  const x = box.x + 26 * s;
+  const top = box.y + 82 * s;
+  const w = 74 * s;
+  const bottom = box.y + 97.4 * s;
+  return `<path d="M${r1(x)} ${r1(bottom)}V${r1(top + 4)}q0 -4 4 -4h${r1(w - 12)}q8 0 8 8V${r1(bottom)}z" fill="${colour}"/><path d="M${r1(x)} ${r1(top + 7)}h${r1(w - 4)}" stroke="#fff" stroke-width="2" opacity="0.5"/>`;
+}
+
+/** An exercise band stretched between two fists, sagging a little. */
+export function band([x1, y1], [x2, y2], colour = C.coral) {
+  const mx = (x1 + x2) / 2;
+  const my = Math.max(y1, y2) + 4;
+  return `<path d="M${r1(x1)} ${r1(y1)}Q${r1(mx)} ${r1(my)} ${r1(x2)} ${r1(y2)}" fill="none" stroke="${shade(colour, 0.1)}" stroke-width="4.5" stroke-linecap="round"/><path d="M${r1(x1)} ${r1(y1 - 0.8)}Q${r1(mx)} ${r1(my - 0.8)} ${r1(x2)} ${r1(y2 - 0.8)}" fill="none" stroke="#fff" stroke-width="1" opacity="0.4"/>`;
+}

@@ -16,7 +16,11 @@ const person = (i, shirt, pants, long = false) => ({
   long,
 });
 
-/** A person in a pose, optionally holding dumbbells (drawn behind the hands that grip them). */
+/**
+ * A person in a pose, optionally holding dumbbells (drawn behind the hands that
+ * grip them). Seen from the front, palms forward or towards the shoulders, a
+ * dumbbell's handle runs across the picture.
+ */
 function poser(
   pose,
   who,
@@ -27,7 +31,7 @@ function poser(
     ? ['hL', 'hR']
         .map((hand) => {
           const [x, y] = jointAt(pose, hand, at);
-          return P.dumbbell(x, y, box.h * 0.17, { angle: pose === 'press' ? 0 : 90 });
+          return P.dumbbell(x, y, box.h * 0.17);
         })
         .join('')
     : '';
@@ -225,11 +229,70 @@ export const SUBJECTS = {
   lunge: () => poser('lunge', person(1, C.teal, C.night)) + P.dumbbell(170, 170, 30),
   run: () => P.ground(180) + poser('run', person(3, C.teal, C.night), { box: onFloor(180, 20) }),
   water: () => P.glass(70, 100, 110) + P.glass(130, 110, 80) + P.leafSprig(170, 150, 40),
-  sleep: () =>
-    P.crescent(96, 100, 62, [22, -16], 56, C.night) +
-    P.sparkle(150, 58, 10) +
-    P.sparkle(172, 88, 7) +
-    P.sparkle(150, 118, 5),
+  walker: () =>
+    P.ground(180) + poser('walk', person(5, C.coral, C.night, true), { box: onFloor(180, 20) }),
+  curlStart: () => poser('stand', person(2, C.teal, C.night), { weights: true }),
+  gobletStand: () => {
+    const box = onFloor(186, 24);
+    const [x, y] = jointAt('gobletStand', 'hR', box);
+    return (
+      P.ground(186) +
+      P.kettlebell(x - 1, y + 13, 34) +
+      poser('gobletStand', person(1, C.plum, C.night, true), { box })
+    );
+  },
+  hingeStand: () => {
+    const box = onFloor(186, 14);
+    const [x, y] = jointAt('hingeStand', 'hR', box);
+    return (
+      P.ground(186) +
+      poser('hingeStand', person(3, C.lilac, C.night, true), { box }) +
+      P.kettlebell(x, y + 14, 34, C.plum)
+    );
+  },
+  pushupDown: () =>
+    P.mat(10, 190, 150) +
+    poser('pushupDown', person(1, C.indigo, C.night), { box: onFloor(150, 16) }),
+  lieBack: () =>
+    P.mat(8, 192, 150) + poser('lieBack', person(0, C.teal, C.night), { box: onFloor(150, 10) }),
+  bridgeStart: () =>
+    P.mat(8, 192, 150) +
+    poser('lieBack', person(4, C.plum, C.night, true), { box: onFloor(150, 12) }),
+  sleeper: () => {
+    const box = onFloor(128, 22);
+    const who = person(3, C.sky, C.night);
+    return (
+      P.bed(12, 188, 128) +
+      poser('lieFlat', who, { box }) +
+      P.blanket(box, C.lilac) +
+      P.crescent(150, 52, 20, [8, -6], 18, C.night) +
+      P.sparkle(176, 34, 6) +
+      P.sparkle(120, 40, 4)
+    );
+  },
+  band: () => {
+    const box = { x: 20, y: 20, h: FIGURE };
+    const who = person(4, C.coral, C.night, true);
+    const [x1, y1] = jointAt('pullApart', 'hL', box);
+    const [x2, y2] = jointAt('pullApart', 'hR', box);
+    // The band runs in front of the chest from fist to fist; the fists close over it.
+    return (
+      poser('pullApart', who, { box }) +
+      P.band([x1, y1], [x2, y2]) +
+      [x1, x2].map((x) => `<circle cx="${x}" cy="${y1}" r="4.4" fill="${who.skin}"/>`).join('')
+    );
+  },
+  row: () => {
+    const box = onFloor(186, 14);
+    const [x, y] = jointAt('row', 'hR', box);
+    return (
+      P.ground(186) + P.dumbbell(x, y + 1, 26) + poser('row', person(5, C.indigo, C.night), { box })
+    );
+  },
+  birdDog: () =>
+    P.mat(8, 192, 150) +
+    poser('birdDog', person(2, C.plum, C.night, true), { box: onFloor(150, 6, 150) }),
+  soupPot: () => P.table(172) + P.steam(100, 74, 40, C.lilac) + P.soupPot(100, 128, 120),
   // The same opening mark as on the serif posters.
   quotes: () =>
     `<path d="${textPath('\u201C', { font: 'serif', size: 300, x: 100, y: 260 })}" fill="${C.plum}"/>`,
