@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readBuildSettings } from './src/app/buildSettings.ts';
 import { compileHints } from './scripts/compileHints/vitePlugin.ts';
+import { pictureVariants } from './scripts/pictureVariants/vitePlugin.ts';
 import { prerenderFirstScreen } from './scripts/prerender/vitePlugin.ts';
 
 export default defineConfig(({ mode }) => {
@@ -15,6 +16,8 @@ export default defineConfig(({ mode }) => {
     appType: 'mpa',
     plugins: [
       react(),
+      // The tile pictures in the widths a phone asks for, made from the committed JPEGs.
+      pictureVariants(),
       // The dashboard's first screen is written into index.html (before the offline copy lists it).
       prerenderFirstScreen(),
       compileHints(),
@@ -23,7 +26,7 @@ export default defineConfig(({ mode }) => {
         injectRegister: false,
         manifest: false,
         workbox: {
-          globPatterns: ['**/*.{html,js,css,jpg,svg,woff2}'],
+          globPatterns: ['**/*.{html,js,css,jpg,webp,svg,woff2}'],
           // The pictures are the largest files kept.
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           // Any address of the app opens its start page; an article's frame gets its own page or a failure.

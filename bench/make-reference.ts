@@ -37,10 +37,23 @@ function snapshot(): Snapshot {
     'script, style, link:not([rel="preload"]), meta[http-equiv], .MuiModal-hidden, ' +
     '.navigation-drawer[data-open="false"] > :not(.navigation-drawer__swipe-area)';
   for (const element of root.querySelectorAll(drop)) element.remove();
+  const absoluteUrl = (url: string) => new URL(url, document.baseURI).href;
   for (const element of root.querySelectorAll('[src], link[href]')) {
     for (const name of ['src', 'href']) {
       const value = element.getAttribute(name);
-      if (value) element.setAttribute(name, new URL(value, document.baseURI).href);
+      if (value) element.setAttribute(name, absoluteUrl(value));
+    }
+  }
+  // A picture's sizes: "url 360w, url 720w".
+  for (const element of root.querySelectorAll('[srcset], link[imagesrcset]')) {
+    for (const name of ['srcset', 'imagesrcset']) {
+      const value = element.getAttribute(name);
+      if (!value) continue;
+      const candidates = value.split(',').map((candidate) => {
+        const [url, ...descriptor] = candidate.trim().split(/\s+/);
+        return [absoluteUrl(url!), ...descriptor].join(' ');
+      });
+      element.setAttribute(name, candidates.join(', '));
     }
   }
   return { html: root.outerHTML, css };

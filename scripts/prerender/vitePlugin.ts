@@ -8,6 +8,7 @@
 import { createServer, type Plugin, type ResolvedConfig } from 'vite';
 import { FIRST_SCREEN_FONT_FILES } from '../../src/app/theme/fonts.ts';
 import type { RenderedFirstScreen } from '../../src/shell/prerender.tsx';
+import { pictureVariants } from '../pictureVariants/vitePlugin.ts';
 import { ROOT_ELEMENT, spliceFirstScreen } from './splice.ts';
 
 const SERVER_ENTRY = '/src/shell/prerender.tsx';
@@ -23,6 +24,8 @@ async function renderFirstScreen(config: ResolvedConfig): Promise<RenderedFirstS
     logLevel: 'error',
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
+    // The tiles list their pictures' sizes, as in the client's bundle.
+    plugins: [pictureVariants()],
   });
   try {
     const entry = await server.ssrLoadModule(SERVER_ENTRY);

@@ -18,6 +18,7 @@ import type {
 import { BLACK, WHITE } from '../theme/colour';
 import { buildAppTheme, buildScreenTheme } from '../theme/themes';
 import type { AppTheme, TextStyle } from '../theme/types';
+import { assetFolder } from './assetFolder';
 import { DASHBOARD_ENTRIES, DASHBOARD_GROUPS } from './dashboard';
 import { GALLERY_PICTURES } from './galleries';
 import { ABOUT_ROUTE, DASHBOARD_ROUTE, SCREEN_ROWS, type ScreenRow } from './screens';
@@ -68,11 +69,6 @@ const GROUP_SECOND_STYLE: TextStyle = {
   italic: true,
   colour: 0xffff0000,
 };
-
-/** Folder of a screen's assets: "downloaded_assets/" + route without its slash. */
-export function assetFolder(route: string): string {
-  return `downloaded_assets/${route.slice(1)}`;
-}
 
 function galleryKeywords(route: string): string[] {
   const pictures = GALLERY_PICTURES[route] ?? [];

@@ -10,6 +10,7 @@ import type { AppTheme } from '../../app/theme/types';
 import { layoutCarousel } from './carouselLayout';
 import { atWidth, cssLength, type FluidLength, LAYOUT_WIDTHS, scaled } from './fluidLength';
 import { resolveEntries } from './resolveEntries';
+import type { ShownBox } from '../../app/pictures/responsiveSources';
 import { ScreenTileCard } from './ScreenTileCard';
 import { useMouseDragScroll } from './useMouseDragScroll';
 
@@ -56,6 +57,10 @@ export function Carousel({ group, theme, height, eagerLength }: CarouselProps) {
               <CarouselItem
                 item={item}
                 theme={theme}
+                box={{
+                  width: height.perWidth * cells * rowHeight,
+                  height: height.perWidth * place.span * rowHeight,
+                }}
                 eager={place.offset * phoneHeight < eagerLength}
               />
             </div>
@@ -69,13 +74,15 @@ export function Carousel({ group, theme, height, eagerLength }: CarouselProps) {
 function CarouselItem({
   item,
   theme,
+  box,
   eager,
 }: {
   item: DashboardEntry;
   theme: AppTheme;
+  box: ShownBox;
   eager: boolean;
 }) {
   // Carousels hold screen tiles; other kinds of entry have no place in a strip.
   if (item.type !== 'screenTile') return null;
-  return <ScreenTileCard tile={item} theme={theme} eager={eager} />;
+  return <ScreenTileCard tile={item} theme={theme} box={box} load={eager ? 'eager' : 'lazy'} />;
 }

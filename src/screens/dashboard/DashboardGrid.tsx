@@ -72,6 +72,26 @@ function layoutGrid(
   return { cells, extent: fluidFrom(first!.extent, second!.extent) };
 }
 
+/**
+ * The first screen's largest tile, whose picture is its largest paint and is
+ * fetched ahead of the others; -1 when the first screen has no tile.
+ */
+function leadingTile(
+  items: readonly GridItem[],
+  cells: readonly CellLayout[],
+  columns: number,
+): number {
+  let leading = -1;
+  let largest = 0;
+  items.forEach(({ entry }, i) => {
+    const { height, span, phoneOffset } = cells[i]!;
+    if (entry.type !== 'screenTile' || !height || phoneOffset >= FIRST_SCREEN_HEIGHT) return;
+    const area = (span / columns) * height.perWidth;
+    if (area > largest) [leading, largest] = [i, area];
+  });
+  return leading;
+}
+
 export const DashboardGrid = memo(function DashboardGrid({
   entries,
   columns,
@@ -96,6 +116,7 @@ export const DashboardGrid = memo(function DashboardGrid({
     [items, columns, measured, theme],
   );
 
+  const leading = leadingTile(items, cells, columns);
   return (
     <div className="dashboard-grid" style={{ height: cssLength(extent) }}>
       {items.map(({ entry, key }, i) => {
@@ -116,7 +137,9 @@ export const DashboardGrid = memo(function DashboardGrid({
               entry={entry}
               theme={theme}
               share={cell.span / columns}
+              heightShare={cell.height?.perWidth}
               eager={cell.phoneOffset < FIRST_SCREEN_HEIGHT}
+              leading={i === leading}
               remove={remove}
             />
           </div>
@@ -131,11 +154,15 @@ interface EntryViewProps {
   readonly theme: AppTheme;
   /** The share of the grid's width the entry spans. */
   readonly share: number;
+  /** Its height as a share of the grid's width; undefined when it is as high as its content. */
+  readonly heightShare: number | undefined;
   readonly eager: boolean;
+  /** The first screen's largest tile. */
+  readonly leading: boolean;
   readonly remove: (entry: DashboardEntry) => void;
 }
 
-function EntryView({ entry, theme, share, eager, remove }: EntryViewProps) {
+function EntryView({ entry, theme, share, heightShare, eager, leading, remove }: EntryViewProps) {
   const onFailed = useCallback(() => remove(entry), [remove, entry]);
   switch (entry.type) {
     case 'groupTitle':
@@ -152,7 +179,14 @@ function EntryView({ entry, theme, share, eager, remove }: EntryViewProps) {
       );
     }
     case 'screenTile':
-      return <ScreenTileCard tile={entry} theme={theme} eager={eager} />;
+      return (
+        <ScreenTileCard
+          tile={entry}
+          theme={theme}
+          box={{ width: share, height: heightShare ?? share }}
+          load={leading ? 'first' : eager ? 'eager' : 'lazy'}
+        />
+      );
     case 'nativeAd':
       return <NativeAdTileCard tile={entry} theme={theme} onFailed={onFailed} />;
   }

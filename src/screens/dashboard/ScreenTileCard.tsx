@@ -6,6 +6,7 @@
  */
 import type { ScreenTile } from '../../app/config/types';
 import { navigationHub } from '../../app/hub/navigationHub';
+import { responsiveSources, type ShownBox } from '../../app/pictures/responsiveSources';
 import { useNavigator } from '../../app/navigator';
 import { colourN, cssColour } from '../../app/theme/colour';
 import type { CSSProperties } from 'react';
@@ -16,11 +17,18 @@ import { mergeStyle, textStyleN } from '../../app/theme/textStyles';
 import type { AppTheme, TextStyle } from '../../app/theme/types';
 import { cardStyle } from './cardStyle';
 
+/**
+ * When the picture loads: the first screen's largest ahead of everything
+ * else, the rest of the first screen at once, the others when scrolled near.
+ */
+export type TileLoad = 'first' | 'eager' | 'lazy';
+
 export interface ScreenTileCardProps {
   readonly tile: ScreenTile;
   readonly theme: AppTheme;
-  /** Pictures on the first screen load at once; the rest when scrolled near. */
-  readonly eager: boolean;
+  /** The card's box, in shares of the grid's width: the picture is fetched in the size it covers. */
+  readonly box: ShownBox;
+  readonly load: TileLoad;
 }
 
 /** Horizontal insets of the caption's text, in px. */
@@ -37,7 +45,7 @@ function captionCss(text: string, style: TextStyle): CSSProperties {
   };
 }
 
-export function ScreenTileCard({ tile, theme, eager }: ScreenTileCardProps) {
+export function ScreenTileCard({ tile, theme, box, load }: ScreenTileCardProps) {
   const navigator = useNavigator();
   const textColour = colourN(theme.colourSet, 10);
   const titleStyle = mergeStyle(tile.titleStyle, {
@@ -60,9 +68,10 @@ export function ScreenTileCard({ tile, theme, eager }: ScreenTileCardProps) {
       <img
         className="screen-tile__picture"
         src={tile.picture}
+        {...responsiveSources(tile.picture, box)}
         alt=""
-        loading={eager ? 'eager' : 'lazy'}
-        fetchPriority={eager ? 'high' : 'auto'}
+        loading={load === 'lazy' ? 'lazy' : 'eager'}
+        fetchPriority={load === 'first' ? 'high' : 'auto'}
         decoding="async"
         draggable={false}
       />

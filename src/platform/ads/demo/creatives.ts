@@ -26,10 +26,18 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-function picture(name: string, alt: string, className: string): HTMLImageElement {
+/** A creative's picture, with its drawing's own size, so its box is known before it loads. */
+function picture(
+  name: string,
+  alt: string,
+  className: string,
+  size: { readonly width: number; readonly height: number },
+): HTMLImageElement {
   const img = element('img', className);
   img.src = creative(name);
   img.alt = alt;
+  img.width = size.width;
+  img.height = size.height;
   img.draggable = false;
   return img;
 }
@@ -39,7 +47,7 @@ export function drawBanner(host: HTMLElement, onTap: () => void): () => void {
   const banner = element('button', 'demo-ad-banner');
   banner.type = 'button';
   banner.setAttribute('aria-label', 'Test ad: demo banner');
-  banner.append(picture('banner.svg', '', 'demo-ad-banner__picture'));
+  banner.append(picture('banner.svg', '', 'demo-ad-banner__picture', { width: 320, height: 50 }));
   banner.addEventListener('click', onTap);
   host.append(banner);
   return () => banner.remove();
@@ -90,7 +98,12 @@ export function drawNativeAd(host: HTMLElement, options: NativeDisplayOptions): 
   ad.append(header);
 
   if (options.showMediaContent) {
-    ad.append(picture('native-media.svg', 'Test ad media', 'demo-native__media'));
+    ad.append(
+      picture('native-media.svg', 'Test ad media', 'demo-native__media', {
+        width: 640,
+        height: 300,
+      }),
+    );
   }
   ad.append(
     styledText(
@@ -144,7 +157,12 @@ export class InterstitialOverlay {
     const creativeButton = element('button', 'demo-interstitial__creative');
     creativeButton.type = 'button';
     creativeButton.setAttribute('aria-label', 'Test ad: demo interstitial creative');
-    creativeButton.append(picture('interstitial.svg', '', 'demo-interstitial__picture'));
+    creativeButton.append(
+      picture('interstitial.svg', '', 'demo-interstitial__picture', {
+        width: 360,
+        height: 480,
+      }),
+    );
     creativeButton.addEventListener('click', () => this.events.onTap());
 
     const close = element('button', 'demo-interstitial__close', '✕');
