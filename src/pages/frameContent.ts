@@ -1,9 +1,14 @@
 /**
- * What an article's frame may hold: the articles shipped with the app and pages
- * of other origins. Any other document of the app's own origin (the app's start
- * page above all, which would run a second app under the app bar) is refused.
+ * What an article's frame may hold: the articles shipped with the app (with
+ * their pictures) and web pages of other origins. Any other document of the
+ * app's own origin (the app's start page above all) and any other scheme
+ * (script and data addresses, blank pages, sockets, schemes nothing here knows)
+ * is refused, so the article stays.
  */
 import type { AppConfig } from '../app/config/types';
+
+/** The schemes of web pages, as the parsed address writes them. */
+const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
 
 /** The folder of every article ("…/downloaded_assets/custompage_<id>/"), with its pictures. */
 export function articleFolders(config: AppConfig): string[] {
@@ -14,8 +19,13 @@ export function articleFolders(config: AppConfig): string[] {
   );
 }
 
+/** Whether `url` is a file of one of the shipped articles' folders. */
+export function isArticleFile(config: AppConfig, url: URL): boolean {
+  return articleFolders(config).some((folder) => url.href.startsWith(folder));
+}
+
 export function mayShowInFrame(config: AppConfig, url: URL): boolean {
-  const folders = articleFolders(config);
-  const ownOrigin = folders.some((folder) => new URL(folder).origin === url.origin);
-  return !ownOrigin || folders.some((folder) => url.href.startsWith(folder));
+  if (isArticleFile(config, url)) return true;
+  const ownOrigins = new Set(articleFolders(config).map((folder) => new URL(folder).origin));
+  return WEB_SCHEMES.has(url.protocol) && !ownOrigins.has(url.origin);
 }

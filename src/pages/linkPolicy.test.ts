@@ -79,21 +79,43 @@ describe('the link policy', () => {
 
   it.each([
     { name: 'no address', address: undefined },
-    { name: 'the capitalised prefix', address: `Velmorav3://${SIX_PACK.slice(1)}` },
-    { name: 'the capitalised prefix with a tab', address: 'Velm\torav3://about' },
-    // Only ASCII spaces are trimmed: the prefix is no longer at the start.
-    { name: 'a no-break space before the prefix', address: '\u00a0velmorav3://about' },
     { name: 'an https address', address: 'https://example.com/page' },
+    { name: 'an http address', address: 'http://example.com/page' },
     { name: 'a page of the same host on another port', address: 'https://localhost:8443/' },
     { name: 'a page beside the article', address: 'second.html' },
     { name: 'another article', address: `..${SIX_PACK}/index.html` },
     { name: "a picture of the article's folder", address: 'file_1618677470201.jpg' },
     { name: 'a fragment', address: '#top' },
-    { name: 'a script address', address: 'javascript:void 0' },
-    { name: 'a data address', address: 'data:text/html,<p>hi</p>' },
+    // Only ASCII spaces are trimmed: with one before it, the prefix is a file beside the article.
+    { name: 'a no-break space before the prefix', address: '\u00a0velmorav3://about' },
   ])('allows $name and opens nothing', async ({ address }) => {
     const { decide, opened, launched } = harness();
     expect(await decide(address)).toBe('allow');
+    expect(opened).toEqual([]);
+    expect(launched).toEqual([]);
+  });
+
+  // Only web pages and the articles load in the frame: the rest would script the
+  // article or replace it with a blank, failed or foreign page.
+  it.each([
+    { name: 'a script address', address: 'javascript:void 0' },
+    { name: 'a script address in capitals', address: 'JAVASCRIPT:alert(1)' },
+    { name: 'a script address after spaces', address: '  javascript:alert(1)' },
+    { name: 'a script address with a tab in it', address: 'java\tscript:alert(1)' },
+    { name: 'a script address with a line break in it', address: 'javas\ncript:alert(1)' },
+    { name: 'a script address that writes a page', address: "javascript:'<h1>Taken</h1>'" },
+    { name: 'a data address', address: 'data:text/html,<p>hi</p>' },
+    { name: 'a blank page', address: 'about:blank' },
+    { name: 'an unknown scheme', address: 'foo://bar' },
+    { name: 'a socket', address: 'ws://example.com/' },
+    { name: 'a document made by a script elsewhere', address: 'blob:https://example.com/0d6c' },
+    { name: 'a file of the phone', address: 'file:///sdcard/notes.html' },
+    { name: 'the capitalised prefix', address: `Velmorav3://${SIX_PACK.slice(1)}` },
+    { name: 'the capitalised prefix with a tab', address: 'Velm\torav3://about' },
+    { name: 'an address that does not parse', address: 'https://exa mple.com/' },
+  ])('refuses $name, and the article stays', async ({ address }) => {
+    const { decide, opened, launched } = harness();
+    expect(await decide(address)).toBe('prevent');
     expect(opened).toEqual([]);
     expect(launched).toEqual([]);
   });
@@ -143,24 +165,16 @@ describe('the link policy', () => {
     expect(log).toHaveBeenCalledWith('Error: Could not launch tel:+0');
   });
 
-  it('takes a script navigation to a capitalised prefix as internal: its scheme is parsed in lower case', async () => {
-    const { decide, opened } = harness();
-    const scripted = new URL('Velmorav3://about').href;
-    expect(scripted).toBe('velmorav3://about');
-    expect(await decide(scripted)).toBe('prevent');
-    expect(opened).toEqual(['/about']);
-  });
-
   it('takes the piece between the first and second "://"', () => {
     expect(internalLinkRoute('velmorav3://a://b')).toBe('/a');
   });
 
-  it('logs a failure while resolving and allows the address', async () => {
+  it('logs a failure while resolving and keeps the article', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { decide, opened } = harness(() => {
       throw new Error('no configuration');
     });
-    expect(await decide('velmorav3://about')).toBe('allow');
+    expect(await decide('velmorav3://about')).toBe('prevent');
     expect(opened).toEqual([]);
     expect(log).toHaveBeenCalledWith('Error: no configuration');
   });

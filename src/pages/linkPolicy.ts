@@ -3,14 +3,13 @@
  * ("velmorav3://" + a screen's route without its slash) never load in the
  * frame: they open their screen through the hub, or nothing when no screen has
  * that route. Addresses for the phone's other apps (mail, phone, messages, the
- * store) go to the URL launcher while the article stays. Documents of the app's
- * own origin load only when they are shipped articles. Every other address is
- * the frame's to load.
+ * store) go to the URL launcher while the article stays. What loads in the frame
+ * is only what it may hold (see frameContent): web pages and the shipped
+ * articles. Everything else, an address that does not parse among it, is
+ * refused and the article stays.
  *
  * Addresses are taken as the browser takes them: a tab or line break anywhere
  * is dropped and spaces and control characters around the address are trimmed.
- * Script navigations reach us already parsed, with the scheme in lower case, so
- * there a capitalised prefix ("Velmorav3://") counts as internal too.
  */
 import { findEntry } from '../app/config/registry';
 import type { AppConfig } from '../app/config/types';
@@ -79,9 +78,11 @@ export function internalLinkRoute(address: string): string {
   return `/${address.split('://')[1]}`;
 }
 
-function parse(address: string, baseUrl: string): URL | undefined {
+/** Where an ordinary address leads, as the browser would resolve it; nothing when it does not parse. */
+export function resolveAddress({ address, baseUrl }: NavigationRequest): URL | undefined {
+  if (address === undefined) return undefined;
   try {
-    return new URL(address, baseUrl);
+    return new URL(cleanAddress(address), baseUrl);
   } catch {
     return undefined;
   }
@@ -104,16 +105,16 @@ export function decideNavigation(
       }
       return 'prevent';
     }
-    const url = parse(address, request.baseUrl);
-    // What does not parse is the frame's to fail on.
-    if (!url) return 'allow';
+    const url = resolveAddress(request);
+    if (!url) return 'prevent';
     if (DEVICE_SCHEMES.has(url.protocol)) {
       services.opener.open(url.href).catch((error: unknown) => consoleLog(String(error)));
       return 'prevent';
     }
     return mayShowInFrame(context.config(), url) ? 'allow' : 'prevent';
   } catch (error) {
+    // Nothing the frame could load by itself: the article stays.
     consoleLog(String(error));
-    return 'allow';
+    return 'prevent';
   }
 }
