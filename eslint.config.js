@@ -65,6 +65,11 @@ export default tseslint.config(
     },
   },
   {
+    // Scripts of the test pages, run in the browser.
+    files: ['e2e/fixtures/**/*.js'],
+    languageOptions: { globals: globals.browser },
+  },
+  {
     files: ['e2e/**', 'scripts/**', 'bench/**', '*.config.{ts,js}'],
     rules: { 'no-console': 'off' },
   },

@@ -19,6 +19,8 @@ const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
+  // A second build with articles of the tests' own planted in it.
+  globalSetup: './e2e/support/plantedBuild.setup.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,

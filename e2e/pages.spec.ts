@@ -4,22 +4,25 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openApp, screenTitle, stackDepth, topScreen } from './support/app';
+import { PLANTED_ARTICLES, plantedAppUrl } from './support/planted';
 
 const MUSCLE_GROWTH = 'Muscle Growth';
 const ARTICLE_PATH = 'downloaded_assets/custompage_1618677470_d76082da8b/';
-const FIXTURES = new URL('./fixtures/article/', import.meta.url);
+const FIXTURES = PLANTED_ARTICLES.get('custompage_1618677470_d76082da8b')!;
 
-/** Serves the fixture pages in place of the Muscle Growth article, and a web site of its own. */
-async function serveFixtureArticle(page: Page): Promise<void> {
-  await page.context().route(`**/${ARTICLE_PATH}*.html`, (route) => {
-    const name = new URL(route.request().url()).pathname.split('/').pop()!;
-    return route.fulfill({ path: fileURLToPath(new URL(name, FIXTURES)) });
-  });
+/** A web site of its own for the fixture article's links. */
+async function serveWebSite(page: Page): Promise<void> {
   await page
     .context()
     .route('https://fitness.example/**', (route) =>
       route.fulfill({ path: fileURLToPath(new URL('web.html', FIXTURES)) }),
     );
+}
+
+/** The build whose Muscle Growth article is the fixture article, with the web site. */
+async function openAppWithFixtureArticle(page: Page): Promise<void> {
+  await serveWebSite(page);
+  await openApp(page, plantedAppUrl());
 }
 
 /** Taps the article's tile on the dashboard. */
@@ -39,9 +42,10 @@ async function frameState(page: Page) {
   const frame = await page.locator(`iframe[title="${MUSCLE_GROWTH}"]`).elementHandle();
   const content = await frame!.contentFrame();
   return content!.evaluate(() => ({
-    href: location.href,
+    href: document.baseURI,
     scrollY: Math.round(scrollY),
     loadId: document.body.dataset.loadId,
+    taken: document.body.dataset.taken,
   }));
 }
 
@@ -56,8 +60,8 @@ async function pressInWebPage(target: Locator) {
 }
 
 /** The same load of the same document; taps lower down may have scrolled it. */
-function sameDocument({ href, loadId }: Awaited<ReturnType<typeof frameState>>) {
-  return { href, loadId };
+function sameDocument({ href, loadId, taken }: Awaited<ReturnType<typeof frameState>>) {
+  return { href, loadId, taken };
 }
 
 async function goBack(page: Page) {
@@ -95,8 +99,7 @@ test.describe('an article screen', () => {
 
 test.describe('links in an article', () => {
   test.beforeEach(async ({ page }) => {
-    await serveFixtureArticle(page);
-    await openApp(page);
+    await openAppWithFixtureArticle(page);
   });
 
   for (const prefix of ['lower-case', 'camel-case']) {
@@ -140,18 +143,6 @@ test.describe('links in an article', () => {
     const article = await openArticle(page);
     await article.getByRole('link', { name: 'About, added by script' }).tap();
     await expect(screenTitle(page)).toHaveText('About');
-  });
-
-  test('a script navigation to an internal link opens the screen and keeps the page', async ({
-    page,
-  }) => {
-    const article = await openArticle(page);
-    await expect(article.getByText('Script ran')).toBeVisible();
-    const before = await frameState(page);
-    await article.getByRole('button', { name: 'About by script', exact: true }).tap();
-    await expect(screenTitle(page)).toHaveText('About');
-    await goBack(page);
-    expect(await frameState(page)).toEqual(before);
   });
 
   test('allowed links load in the frame, and one Back still leaves the article', async ({
@@ -219,8 +210,7 @@ test.describe('links in an article', () => {
 
 test.describe('addresses in an article, as the browser reads them', () => {
   test.beforeEach(async ({ page }) => {
-    await serveFixtureArticle(page);
-    await openApp(page);
+    await openAppWithFixtureArticle(page);
   });
 
   test('a tab inside an internal link is dropped, as the browser drops it', async ({ page }) => {
@@ -229,16 +219,34 @@ test.describe('addresses in an article, as the browser reads them', () => {
     await expect(screenTitle(page)).toHaveText('About');
   });
 
-  // A script's address arrives parsed, its scheme in lower case: the capitalised prefix that
-  // makes a link an ordinary address cannot be told apart there.
-  test('a script navigation to the capitalised prefix opens its screen', async ({ page }) => {
+  // A page's own script navigations are its own: its origin is not the app's, so the app
+  // never sees them. One to an internal link ends in the frame's refusal, and only there.
+  test('a script navigation to an internal link opens nothing and stays in the frame', async ({
+    page,
+  }) => {
+    const article = await openArticle(page);
+    await expect(article.getByText('Script ran')).toBeVisible();
+    await article.getByRole('button', { name: 'About by script', exact: true }).tap();
+    await expect(article.getByText('Script ran')).toHaveCount(0);
+    await expect(screenTitle(page)).toHaveText(MUSCLE_GROWTH);
+    expect(await stackDepth(page)).toBe(2);
+    await goBack(page);
+    await expect.poll(() => stackDepth(page)).toBe(1);
+  });
+
+  test('addresses that would script or replace the article are refused, and it stays', async ({
+    page,
+  }) => {
     const article = await openArticle(page);
     await expect(article.getByText('Script ran')).toBeVisible();
     const before = await frameState(page);
-    await article.getByRole('button', { name: 'About by script, capitalised prefix' }).tap();
+    for (const link of await article.locator('#refused a').all()) await link.tap();
+    // A link still works, and it is the only screen opened.
+    await article.getByRole('link', { name: 'About, added by script' }).tap();
     await expect(screenTitle(page)).toHaveText('About');
+    expect(await stackDepth(page)).toBe(3);
     await goBack(page);
-    expect(await frameState(page)).toMatchObject(sameDocument(before));
+    expect(await frameState(page)).toMatchObject({ ...sameDocument(before), taken: undefined });
   });
 
   test('links the page itself cancels neither open a screen nor load', async ({ page }) => {
@@ -293,48 +301,63 @@ test.describe('what the article frame holds', () => {
     page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_launches'));
 
   test("the app's own pages that are no article do not load in it", async ({ page }) => {
-    await serveFixtureArticle(page);
-    await openApp(page);
+    await openAppWithFixtureArticle(page);
     const article = await openArticle(page);
     await expect(article.getByText('Script ran')).toBeVisible();
     const before = await frameState(page);
     await article.getByRole('link', { name: "The app's start page" }).tap();
-    await article.getByRole('button', { name: 'Start page by script' }).tap();
     await article.getByRole('link', { name: 'Six Pack, lower-case prefix' }).tap();
     await expect(screenTitle(page)).toHaveText('Six Pack');
     await goBack(page);
     expect(await frameState(page)).toMatchObject(sameDocument(before));
   });
 
-  test('a web page that sends the frame to the app gets no second app', async ({ page }) => {
-    // A real server of its own: the browser lets only a page on this machine reach the app's.
-    const server = createServer((_request, response) => {
-      response.writeHead(200, { 'content-type': 'text/html' });
-      createReadStream(new URL('start-the-app.html', FIXTURES)).pipe(response);
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const { port } = server.address() as AddressInfo;
-    try {
-      await serveFixtureArticle(page);
-      const pings = countPings(page);
-      await openApp(page);
-      await expect.poll(pings).toBe(1);
-      const launchesBefore = await launches(page);
-      const article = await openArticle(page);
-      const link = article.getByRole('link', { name: 'A page on this machine' });
-      await link.evaluate((a, url) => a.setAttribute('href', url), `http://127.0.0.1:${port}/`);
-      await link.tap();
-      await pressInWebPage(article.getByRole('button', { name: 'Start the app in here' }));
+  // The app cannot see what a page loads into its own frame: the start page itself refuses to run there.
+  for (const road of ['a web page', "the article's own script"]) {
+    test(`${road} sending the frame to the app's start page gets no second app`, async ({
+      page,
+    }) => {
+      // A real server of its own: the browser lets only a page on this machine reach the app's.
+      const server = createServer((_request, response) => {
+        response.writeHead(200, { 'content-type': 'text/html' });
+        createReadStream(new URL('start-the-app.html', FIXTURES)).pipe(response);
+      });
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      const { port } = server.address() as AddressInfo;
+      try {
+        await serveWebSite(page);
+        const pings = countPings(page);
+        await openApp(page, plantedAppUrl());
+        await expect.poll(pings).toBe(1);
+        const launchesBefore = await launches(page);
+        const article = await openArticle(page);
+        await expect(article.getByText('Script ran')).toBeVisible();
+        if (road === 'a web page') {
+          const link = article.getByRole('link', { name: 'A page on this machine' });
+          await link.evaluate((a, url) => a.setAttribute('href', url), `http://127.0.0.1:${port}/`);
+          await link.tap();
+          await pressInWebPage(article.getByRole('button', { name: 'Start the app in here' }));
+        } else {
+          await article.getByRole('button', { name: 'Start page by script' }).tap();
+        }
 
-      await expect.poll(() => page.frames().map((frame) => frame.url())).toContain('about:blank');
-      await expect(screenTitle(page)).toHaveText(MUSCLE_GROWTH);
-      expect(await stackDepth(page)).toBe(2);
-      expect(pings()).toBe(1);
-      expect(await launches(page)).toBe(launchesBefore);
-    } finally {
-      await new Promise((resolve) => server.close(resolve));
-    }
-  });
+        // Its scripts, refused to a document of another origin, never run: what it shows is inert.
+        const startPage = new URL('index.html', plantedAppUrl()).href;
+        await expect.poll(() => page.frames().map((frame) => frame.url())).toContain(startPage);
+        await page
+          .frames()
+          .find((frame) => frame.url() === startPage)!
+          .waitForLoadState('load');
+        await expect(article.locator('#root[data-interactive]')).toHaveCount(0);
+        await expect(screenTitle(page)).toHaveText(MUSCLE_GROWTH);
+        expect(await stackDepth(page)).toBe(2);
+        expect(pings()).toBe(1);
+        expect(await launches(page)).toBe(launchesBefore);
+      } finally {
+        await new Promise((resolve) => server.close(resolve));
+      }
+    });
+  }
 
   test('the app does not start inside a frame at all', async ({ page }) => {
     await page.route('**/framed.html', (route) =>

@@ -6,9 +6,10 @@ import { GALLERY_PICTURES } from '../../src/app/catalogue/galleries';
  * Opens the app fresh and waits until the dashboard takes input: its HTML is
  * there from the start, the client takes it over once the page has loaded,
  * and the drawer (with its edge strip) follows once its code has arrived.
+ * `url`: another build of the app (see planted.ts) in place of the suite's.
  */
-export async function openApp(page: Page): Promise<void> {
-  await page.goto('./');
+export async function openApp(page: Page, url = './'): Promise<void> {
+  await page.goto(url);
   await expect(screenTitle(page)).toHaveText('Fitness');
   await expect(page.locator('#root[data-interactive]')).toBeAttached();
   await expect(topScreen(page).locator('.navigation-drawer__swipe-area')).toBeAttached();

@@ -1,8 +1,10 @@
 /*
- * Checklists whose ticks are remembered on this device, the one helper every
- * article shares. A page names its checklist with data-checklist="..." so each
- * page keeps its own ticks. (The "N min read" line is written into each page,
- * so nothing moves once the page has been drawn.)
+ * Small helpers every article shares:
+ * - checklists whose ticks are remembered on this device; a page names its
+ *   checklist with data-checklist="..." so each page keeps its own ticks;
+ * - inside the app, links handed to the app.
+ * (The "N min read" line is written into each page, so nothing moves once the
+ * page has been drawn.)
  */
 (function () {
   'use strict';
@@ -88,5 +90,75 @@
     showProgress(ticked());
   }
 
+  // Inside the app the article has an origin of its own and cannot reach the app:
+  // it tells the app which link was followed (the address as written, and what a
+  // relative one is resolved against), and the app decides where it goes (another
+  // screen, the phone's other apps, this frame, nowhere). A page opened on its
+  // own keeps the browser's links.
+  var LINK_MESSAGE = 'article:follow-link';
+
+  function handToApp(address) {
+    window.parent.postMessage(
+      { type: LINK_MESSAGE, address: address, baseUrl: document.baseURI },
+      '*',
+    );
+  }
+
+  function linkOf(event) {
+    var path = event.composedPath();
+    for (var i = 0; i < path.length; i++) {
+      var node = path[i];
+      if ((node.localName === 'a' || node.localName === 'area') && node.hasAttribute('href')) {
+        return node;
+      }
+    }
+    return null;
+  }
+
+  // A place in this page: scrolled to here, so it adds nothing to the history.
+  function scrollToPlace(fragment) {
+    var name = decodeURIComponent(fragment);
+    var place = name ? document.getElementById(name) || document.getElementsByName(name)[0] : null;
+    if (place) place.scrollIntoView();
+    else if (!name || name.toLowerCase() === 'top') window.scrollTo(0, 0);
+  }
+
+  function follow(link) {
+    var address = link.getAttribute('href');
+    if (address.charAt(0) === '#') scrollToPlace(address.slice(1));
+    else handToApp(address);
+  }
+
+  function routeLinksToApp() {
+    // The tap that the decision still waits for; a tap stopped on its way never gets there.
+    var pending = null;
+    window.addEventListener(
+      'click',
+      function (event) {
+        if (pending) window.removeEventListener('click', pending);
+        pending = null;
+        var link = linkOf(event);
+        if (!link) return;
+        // Added now, it runs after every listener the page has: a tap the page cancels does nothing.
+        pending = function (ended) {
+          if (ended !== event) return;
+          window.removeEventListener('click', pending);
+          pending = null;
+          if (event.defaultPrevented) return;
+          event.preventDefault();
+          follow(link);
+        };
+        window.addEventListener('click', pending);
+      },
+      true,
+    );
+    // Windows cannot open from here: the address goes to the app like a link.
+    window.open = function (url) {
+      if (url !== undefined && String(url) !== '') handToApp(String(url));
+      return null;
+    };
+  }
+
+  if (window.parent !== window) routeLinksToApp();
   Array.prototype.forEach.call(document.querySelectorAll('ul[data-checklist]'), setUpChecklist);
 })();

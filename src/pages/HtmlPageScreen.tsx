@@ -2,23 +2,33 @@
  * An article: the page shipped with the app, shown in a frame that fills the
  * body of the screen. The frame keeps its document and scroll offset while the
  * screen is open (also below other screens); closing the screen discards them.
+ *
+ * The frame is sandboxed without `allow-same-origin`: whatever it holds (an
+ * article, a web page an article links to, anything those embed) has an origin
+ * of its own, so it can neither script the app, read its storage nor navigate
+ * its window, and opens no windows. The app cannot read the frame's document
+ * either: an article's links reach it as messages from the articles' shared
+ * script (see frameMessages), which go through the link policy. What a page does
+ * to its own frame stays in the frame.
+ *
+ * The app loads the frame only in ways that add no history entry, so one Back
+ * always leaves the article screen: each article it opens gets a new frame, a
+ * web page replaces the frame's current entry.
  */
-import { type CSSProperties, useCallback, useMemo, useRef } from 'react';
+import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { HtmlPageDefinition } from '../app/config/types';
 import { useNavigator } from '../app/navigator';
 import { useAppConfig } from '../app/configContext';
+import { assets } from '../platform/assets';
+import { listenForMessages } from '../platform/messages';
 import { ScreenScaffold } from '../screens/scaffold/ScreenScaffold';
-import { mayShowInFrame } from './frameContent';
-import { guardFrame } from './frameGuard';
-import { decideNavigation, type LinkContext } from './linkPolicy';
+import { withBaseUrl } from './articleDocument';
+import { isArticleFile } from './frameContent';
+import { readLinkMessage } from './frameMessages';
+import { decideNavigation, type LinkContext, resolveAddress } from './linkPolicy';
 
-/**
- * The app's own pages keep their scripts and their origin (so their links can be
- * watched), while a web page loaded after an allowed link can neither navigate
- * the app's window (no top navigation) nor open windows; being of another
- * origin, it cannot script the app either.
- */
-const ARTICLE_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+/** Scripts and forms, and nothing that reaches beyond the frame (no origin of the app's). */
+const ARTICLE_FRAME_SANDBOX = 'allow-scripts allow-forms';
 
 // A web view is opaque white until its document paints.
 const FRAME_STYLE: CSSProperties = {
@@ -30,6 +40,17 @@ const FRAME_STYLE: CSSProperties = {
   display: 'block',
   background: '#fff',
 };
+
+/**
+ * One document the app put in the frame: an article's text, or an address the
+ * app could not read as a page (a picture, a missing file, a failed read), which
+ * the frame loads itself and shows as it shows any load.
+ */
+interface FrameDocument {
+  readonly key: number;
+  readonly srcDoc?: string;
+  readonly src?: string;
+}
 
 export function HtmlPageScreen({ definition }: { definition: HtmlPageDefinition }) {
   return (
@@ -43,31 +64,55 @@ function ArticleFrame({ definition }: { definition: HtmlPageDefinition }) {
   const config = useAppConfig();
   const navigator = useNavigator();
   const frameRef = useRef<HTMLIFrameElement>(null);
+  const [shown, setShown] = useState<FrameDocument>();
+  // The latest article asked for wins over slower reads that were asked for earlier.
+  const lastLoad = useRef(0);
   const context = useMemo<LinkContext>(
     () => ({ config: () => config, navigator }),
     [config, navigator],
   );
 
-  // Every document the frame loads is guarded afresh.
-  const onLoad = useCallback(() => {
-    const frame = frameRef.current;
-    // A page of another origin keeps its document to itself.
-    if (!frame?.contentWindow || !frame.contentDocument) return;
-    // A web page can send the frame to one of the app's own documents that is no article.
-    if (!mayShowInFrame(config, new URL(frame.contentDocument.URL))) {
-      frame.contentWindow.location.replace('about:blank');
-      return;
+  const showArticle = useCallback(async (url: string) => {
+    const load = ++lastLoad.current;
+    let next: Omit<FrameDocument, 'key'>;
+    try {
+      next = { srcDoc: withBaseUrl(await assets.readPage(url), url) };
+    } catch {
+      next = { src: url };
     }
-    guardFrame(frame.contentWindow, (request) => decideNavigation(context, request));
-  }, [config, context]);
+    if (load === lastLoad.current) setShown({ key: load, ...next });
+  }, []);
 
+  useEffect(() => {
+    void showArticle(definition.pageUrl);
+  }, [definition.pageUrl, showArticle]);
+
+  useEffect(
+    () =>
+      listenForMessages((event) => {
+        const frame = frameRef.current?.contentWindow;
+        // Only the frame's own document speaks for it, not what it embeds.
+        if (!frame || event.source !== frame) return;
+        const request = readLinkMessage(event.data);
+        if (!request || decideNavigation(context, request) !== 'allow') return;
+        const url = resolveAddress(request);
+        if (!url) return;
+        if (isArticleFile(config, url)) void showArticle(url.href);
+        else frame.location.replace(url.href);
+      }),
+    [config, context, showArticle],
+  );
+
+  // Blank until the first document is read; then each document the app loads gets a frame of its own.
+  if (!shown) return <div style={FRAME_STYLE} />;
   return (
     <iframe
+      key={shown.key}
       ref={frameRef}
-      src={definition.pageUrl}
+      src={shown.src}
+      srcDoc={shown.srcDoc}
       title={definition.title}
       sandbox={ARTICLE_FRAME_SANDBOX}
-      onLoad={onLoad}
       style={FRAME_STYLE}
     />
   );

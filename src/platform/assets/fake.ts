@@ -24,4 +24,11 @@ export class FakeAssets implements AssetsApi {
     if (!asset.size) throw new Error(`Invalid image data: "${assetPath}".`);
     return asset.size;
   }
+
+  async readPage(url: string): Promise<string> {
+    this.reads.push(url);
+    const asset = this.assets.get(url);
+    if (!asset) throw new Error(`Unable to load page: "${url}".`);
+    return new TextDecoder().decode(asset.bytes);
+  }
 }

@@ -10,4 +10,10 @@ export interface AssetsApi {
   readBytes(assetPath: string): Promise<Uint8Array<ArrayBuffer>>;
   /** The pixel size of the decoded picture; fails when it cannot be read or decoded. */
   decodeImageSize(assetPath: string): Promise<ImageSize>;
+  /**
+   * The text of the HTML page at `url` (an address of the app's own), read where
+   * the app reads its files (offline, its offline copy); fails when it is not
+   * answered as a page at that very address.
+   */
+  readPage(url: string): Promise<string>;
 }

@@ -23,5 +23,14 @@ async function decodeImageSize(assetPath: string): Promise<ImageSize> {
   return size;
 }
 
+async function readPage(url: string): Promise<string> {
+  const response = await fetch(url, { signal: AbortSignal.timeout(READ_TIMEOUT_MS) });
+  const type = response.headers.get('content-type') ?? '';
+  if (!response.ok || response.redirected || !type.startsWith('text/html')) {
+    throw new Error(`Page ${url} answered ${response.status} ${type}.`);
+  }
+  return response.text();
+}
+
 /** The Android app serves its assets from its own origin too, so one implementation serves both. */
-export const webAssets = { readBytes, decodeImageSize } satisfies AssetsApi;
+export const webAssets = { readBytes, decodeImageSize, readPage } satisfies AssetsApi;
