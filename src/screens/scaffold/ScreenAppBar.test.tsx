@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { AppBarAction, ScreenDefinition } from '../../app/config/types';
 import { Navigator, NavigatorContext, ScreenPlaceContext } from '../../app/navigator';
 import { buildAppTheme } from '../../app/theme/themes';
@@ -28,6 +28,10 @@ function renderBar(actions: readonly AppBarAction[], navigationStyle = 'backButt
 }
 
 describe('ScreenAppBar', () => {
+  // The overflow menu's code is fetched on first need; on a busy machine that alone can take
+  // longer than a test may, so it is fetched before the tests.
+  beforeAll(() => import('./OverflowMenu'), 60_000);
+
   afterEach(cleanup);
 
   it('titles the screen with its level-1 heading and a back button', () => {
