@@ -65,6 +65,16 @@ test('the whole menu button opens the drawer, also where the edge strip lies ove
   await expect(row(page, 'About')).toBeInViewport({ ratio: 1 });
 });
 
+/** The address of the article the top screen shows (its document's base). */
+function articleAddress(page: Page) {
+  return topScreen(page)
+    .locator('iframe')
+    .contentFrame()
+    .locator('base')
+    .first()
+    .getAttribute('href');
+}
+
 test('an edge swipe opens the drawer and a row opens its screen', async ({ page }) => {
   await openApp(page);
   await swipe(page, { x: 5, y: 300 }, { x: 280, y: 300 });
@@ -72,7 +82,7 @@ test('an edge swipe opens the drawer and a row opens its screen', async ({ page 
 
   await row(page, 'Weight Training').first().click();
   await expect(screenTitle(page)).toHaveText('Weight Training');
-  const first = await topScreen(page).locator('iframe').getAttribute('src');
+  const first = await articleAddress(page);
   await page.goBack();
   await expect(screenTitle(page)).toHaveText('Fitness');
   // The drawer closed on the way.
@@ -81,7 +91,7 @@ test('an edge swipe opens the drawer and a row opens its screen', async ({ page 
   await openDrawerByButton(page);
   await row(page, 'Weight Training').last().click();
   await expect(screenTitle(page)).toHaveText('Weight Training');
-  const second = await topScreen(page).locator('iframe').getAttribute('src');
+  const second = await articleAddress(page);
   expect(first).not.toBe(second);
 });
 

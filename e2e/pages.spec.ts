@@ -50,12 +50,12 @@ async function frameState(page: Page) {
 }
 
 /**
- * Presses an element of the outside web page in the frame. Under site isolation that page
- * runs in a renderer process of its own, and Playwright's tap (a touch start and end sent
- * together, each routed to a renderer on its own) does not reach it on every Chromium
- * version, while a mouse click does. The app's own pages in the frame are tapped.
+ * Presses an element of the page in the article's frame. Whatever the frame holds has an
+ * origin of its own and, under site isolation, a renderer process of its own; Playwright's
+ * tap (a touch start and end sent together, each routed to a renderer on its own) does not
+ * reach it on every Chromium version, while a mouse click does.
  */
-async function pressInWebPage(target: Locator) {
+async function pressInFrame(target: Locator) {
   await target.click();
 }
 
@@ -107,7 +107,7 @@ test.describe('links in an article', () => {
       const article = await openArticle(page);
       await expect(article.getByText('Script ran')).toBeVisible();
       const before = await frameState(page);
-      await article.getByRole('link', { name: `Six Pack, ${prefix} prefix` }).tap();
+      await pressInFrame(article.getByRole('link', { name: `Six Pack, ${prefix} prefix` }));
       await expect(screenTitle(page)).toHaveText('Six Pack');
       expect(await stackDepth(page)).toBe(3);
       await goBack(page);
@@ -124,7 +124,7 @@ test.describe('links in an article', () => {
     await article.locator('body').evaluate(() => scrollTo(0, document.body.scrollHeight));
     const before = await frameState(page);
     expect(before.scrollY).toBeGreaterThan(500);
-    await article.getByRole('link', { name: 'About, far down' }).tap();
+    await pressInFrame(article.getByRole('link', { name: 'About, far down' }));
     await expect(screenTitle(page)).toHaveText('About');
 
     await goBack(page);
@@ -141,7 +141,7 @@ test.describe('links in an article', () => {
 
   test('a link that the page script added is routed too', async ({ page }) => {
     const article = await openArticle(page);
-    await article.getByRole('link', { name: 'About, added by script' }).tap();
+    await pressInFrame(article.getByRole('link', { name: 'About, added by script' }));
     await expect(screenTitle(page)).toHaveText('About');
   });
 
@@ -151,9 +151,9 @@ test.describe('links in an article', () => {
     let popups = 0;
     page.context().on('page', () => popups++);
     const article = await openArticle(page);
-    await article.getByRole('link', { name: 'Second page', exact: true }).tap();
+    await pressInFrame(article.getByRole('link', { name: 'Second page', exact: true }));
     await expect(article.getByRole('heading', { name: 'Second page' })).toBeVisible();
-    await article.getByRole('link', { name: 'A page on the web' }).tap();
+    await pressInFrame(article.getByRole('link', { name: 'A page on the web' }));
     await expect(article.getByRole('heading', { name: 'A page on the web' })).toBeVisible();
     expect(popups).toBe(0);
 
@@ -164,9 +164,9 @@ test.describe('links in an article', () => {
 
   test('links followed inside a web page still leave Back to the app', async ({ page }) => {
     const article = await openArticle(page);
-    await article.getByRole('link', { name: 'Second page', exact: true }).tap();
-    await article.getByRole('link', { name: 'A page on the web' }).tap();
-    await pressInWebPage(article.getByRole('link', { name: 'Another page on the web' }));
+    await pressInFrame(article.getByRole('link', { name: 'Second page', exact: true }));
+    await pressInFrame(article.getByRole('link', { name: 'A page on the web' }));
+    await pressInFrame(article.getByRole('link', { name: 'Another page on the web' }));
     await expect
       .poll(() => page.frames().map((frame) => frame.url()))
       .toContain('https://fitness.example/more.html');
@@ -180,9 +180,9 @@ test.describe('links in an article', () => {
     let popups = 0;
     page.context().on('page', () => popups++);
     const article = await openArticle(page);
-    await article.getByRole('link', { name: 'Second page in a new window' }).tap();
+    await pressInFrame(article.getByRole('link', { name: 'Second page in a new window' }));
     await expect(article.getByRole('heading', { name: 'Second page' })).toBeVisible();
-    await article.getByRole('button', { name: 'Web page by window.open' }).tap();
+    await pressInFrame(article.getByRole('button', { name: 'Web page by window.open' }));
     await expect(article.getByRole('heading', { name: 'A page on the web' })).toBeVisible();
     expect(popups).toBe(0);
 
@@ -197,9 +197,9 @@ test.describe('links in an article', () => {
     page.context().on('page', () => popups++);
     const appUrl = page.url();
     const article = await openArticle(page);
-    await article.getByRole('link', { name: 'Second page', exact: true }).tap();
-    await article.getByRole('link', { name: 'A page on the web' }).tap();
-    await pressInWebPage(article.getByRole('button', { name: 'Take over the app' }));
+    await pressInFrame(article.getByRole('link', { name: 'Second page', exact: true }));
+    await pressInFrame(article.getByRole('link', { name: 'A page on the web' }));
+    await pressInFrame(article.getByRole('button', { name: 'Take over the app' }));
     await expect(article.getByText(/parent document refused; .*; popup refused/)).toBeVisible();
     await expect(article.getByRole('heading', { name: 'A page on the web' })).toBeVisible();
     expect(page.url()).toBe(appUrl);
@@ -215,7 +215,7 @@ test.describe('addresses in an article, as the browser reads them', () => {
 
   test('a tab inside an internal link is dropped, as the browser drops it', async ({ page }) => {
     const article = await openArticle(page);
-    await article.getByRole('link', { name: 'About, with a tab in the link' }).tap();
+    await pressInFrame(article.getByRole('link', { name: 'About, with a tab in the link' }));
     await expect(screenTitle(page)).toHaveText('About');
   });
 
@@ -226,7 +226,7 @@ test.describe('addresses in an article, as the browser reads them', () => {
   }) => {
     const article = await openArticle(page);
     await expect(article.getByText('Script ran')).toBeVisible();
-    await article.getByRole('button', { name: 'About by script', exact: true }).tap();
+    await pressInFrame(article.getByRole('button', { name: 'About by script', exact: true }));
     await expect(article.getByText('Script ran')).toHaveCount(0);
     await expect(screenTitle(page)).toHaveText(MUSCLE_GROWTH);
     expect(await stackDepth(page)).toBe(2);
@@ -240,9 +240,9 @@ test.describe('addresses in an article, as the browser reads them', () => {
     const article = await openArticle(page);
     await expect(article.getByText('Script ran')).toBeVisible();
     const before = await frameState(page);
-    for (const link of await article.locator('#refused a').all()) await link.tap();
+    for (const link of await article.locator('#refused a').all()) await pressInFrame(link);
     // A link still works, and it is the only screen opened.
-    await article.getByRole('link', { name: 'About, added by script' }).tap();
+    await pressInFrame(article.getByRole('link', { name: 'About, added by script' }));
     await expect(screenTitle(page)).toHaveText('About');
     expect(await stackDepth(page)).toBe(3);
     await goBack(page);
@@ -256,10 +256,10 @@ test.describe('addresses in an article, as the browser reads them', () => {
     const added = article.getByRole('link', { name: 'About, added by script' });
     await added.scrollIntoViewIfNeeded();
     const before = await frameState(page);
-    await article.getByRole('link', { name: 'About, cancelled by the page' }).tap();
-    await article.getByRole('link', { name: 'Second page, cancelled by the page' }).tap();
+    await pressInFrame(article.getByRole('link', { name: 'About, cancelled by the page' }));
+    await pressInFrame(article.getByRole('link', { name: 'Second page, cancelled by the page' }));
     // A link the page leaves alone still works, and it is the only screen opened.
-    await added.tap();
+    await pressInFrame(added);
     await expect(screenTitle(page)).toHaveText('About');
     expect(await stackDepth(page)).toBe(3);
     await goBack(page);
@@ -277,10 +277,10 @@ test.describe('addresses in an article, as the browser reads them', () => {
     const before = await frameState(page);
 
     // The browser hands mail on from a window of its own.
-    await article.getByRole('link', { name: 'Write to the coach' }).tap();
+    await pressInFrame(article.getByRole('link', { name: 'Write to the coach' }));
     await mailApp;
     // A browser cannot dial: the launcher says so.
-    await article.getByRole('link', { name: 'Call the coach' }).tap();
+    await pressInFrame(article.getByRole('link', { name: 'Call the coach' }));
     await expect.poll(() => lines).toContain('Error: Could not launch tel:+15550100');
 
     await expect(screenTitle(page)).toHaveText(MUSCLE_GROWTH);
@@ -305,8 +305,8 @@ test.describe('what the article frame holds', () => {
     const article = await openArticle(page);
     await expect(article.getByText('Script ran')).toBeVisible();
     const before = await frameState(page);
-    await article.getByRole('link', { name: "The app's start page" }).tap();
-    await article.getByRole('link', { name: 'Six Pack, lower-case prefix' }).tap();
+    await pressInFrame(article.getByRole('link', { name: "The app's start page" }));
+    await pressInFrame(article.getByRole('link', { name: 'Six Pack, lower-case prefix' }));
     await expect(screenTitle(page)).toHaveText('Six Pack');
     await goBack(page);
     expect(await frameState(page)).toMatchObject(sameDocument(before));
@@ -335,10 +335,10 @@ test.describe('what the article frame holds', () => {
         if (road === 'a web page') {
           const link = article.getByRole('link', { name: 'A page on this machine' });
           await link.evaluate((a, url) => a.setAttribute('href', url), `http://127.0.0.1:${port}/`);
-          await link.tap();
-          await pressInWebPage(article.getByRole('button', { name: 'Start the app in here' }));
+          await pressInFrame(link);
+          await pressInFrame(article.getByRole('button', { name: 'Start the app in here' }));
         } else {
-          await article.getByRole('button', { name: 'Start page by script' }).tap();
+          await pressInFrame(article.getByRole('button', { name: 'Start page by script' }));
         }
 
         // Its scripts, refused to a document of another origin, never run: what it shows is inert.
