@@ -202,7 +202,7 @@ test.describe('sharing and setting the wallpaper on the web', () => {
     await expect(page.getByRole('dialog', { name: 'Setting wallpaper' })).toHaveCount(0);
     expect(downloads).toEqual(['Wall_F_5-min-home-screen.jpg', 'Wall_F_5-min-lock-screen.jpg']);
     // The picture wider than a phone cropped to the 360×640 screen's proportions.
-    await expect.poll(() => sizes).toEqual(['1417×2520', '1417×2520']);
+    await expect.poll(() => sizes).toEqual(['1890×3360', '1890×3360']);
   });
 
   test('the result message sits above the buttons, then at the bottom once they are hidden', async ({

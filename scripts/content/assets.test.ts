@@ -30,15 +30,15 @@ function tileSize(place: string, columns: number, cells: number | undefined): Si
   return [540, 540];
 }
 
-// Wallpapers are at least a 21:9 phone 1080 px wide (1080 x 2520); two are
-// deliberately of other shapes, so the crop shows both cases: one a little
-// wider than any phone, one much taller. The quote posters are 1080 x 1920.
+// Wallpapers and quote posters are at least a 21:9 phone 1440 px wide (1440 x
+// 3360); two wallpapers are deliberately of other shapes, so the crop shows
+// both cases: one a little wider than any phone, one much taller.
 const WALLPAPER_SIZES: Record<string, Size> = {
-  'Wall_F_1-min.jpg': [1080, 2520],
-  'Wall_F_2-min.jpg': [1080, 2520],
-  'Wall_F_4-min.jpg': [1080, 2520],
-  'Wall_F_5-min.jpg': [1440, 2520],
-  'Wall_F_3-min.jpg': [1080, 3240],
+  'Wall_F_1-min.jpg': [1440, 3360],
+  'Wall_F_2-min.jpg': [1440, 3360],
+  'Wall_F_4-min.jpg': [1440, 3360],
+  'Wall_F_5-min.jpg': [1920, 3360],
+  'Wall_F_3-min.jpg': [1440, 4320],
 };
 
 function cataloguePictures(): { path: string; size: Size }[] {
@@ -53,7 +53,7 @@ function cataloguePictures(): { path: string; size: Size }[] {
     d.kind === 'gallery'
       ? d.pictureList.pictures.map((p) => ({
           path: p.image,
-          size: WALLPAPER_SIZES[p.fileName] ?? ([1080, 1920] as const),
+          size: WALLPAPER_SIZES[p.fileName] ?? ([1440, 3360] as const),
         }))
       : [],
   );

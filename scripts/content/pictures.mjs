@@ -5,7 +5,7 @@
  */
 import { SUBJECTS } from './art/subjects.mjs';
 import { fitInto, fitTogether } from './art/fit.mjs';
-import { quotePoster } from './art/posters.mjs';
+import { posterSubject, quotePoster } from './art/posters.mjs';
 import {
   dashboardBackground,
   duskRidges,
@@ -479,15 +479,17 @@ const QUOTES_FOLDER = 'photogallery_1618659214_9c46ebf9a2';
 const WALLPAPER_FOLDER = 'photogallery_1618720579_945648ddfd';
 
 function galleryPictures() {
+  // Posters can be set as the wallpaper too: they are drawn at the wallpapers' size.
   const quotes = QUOTES.map((q) => ({
     path: `${QUOTES_FOLDER}/${q.file}`,
-    width: 1080,
-    height: 1920,
-    svg: () => quotePoster(q),
+    width: 1440,
+    height: 3360,
+    svg: () => quotePoster(q, 1440),
+    subject: posterSubject(1440),
     dither: true,
   }));
-  // Wallpapers are drawn for phones 1080 px wide from 16:9 to 21:9 (1920 to 2520
-  // high), so no phone has to enlarge one; their gradients are dithered.
+  // Wallpapers are drawn for phones up to 1440 px wide from 16:9 to 21:9 (up to
+  // 3360 high), so no phone has to enlarge one; their gradients are dithered.
   const wall = (file, width, height, draw) => {
     const { svg, subject } = draw(width, height, file);
     return {
@@ -501,11 +503,11 @@ function galleryPictures() {
   };
   return [
     ...quotes,
-    wall('file_1618720845290.jpg', 1080, 2520, duskRidges),
-    wall('file_1618720845412.jpg', 1080, 2520, lightRibbons),
-    wall('file_1618720845706.jpg', 1440, 2520, runnerSun),
-    wall('file_1618720845600.jpg', 1080, 2520, nightLake),
-    wall('file_1618720845501.jpg', 1080, 3240, summitTrail),
+    wall('file_1618720845290.jpg', 1440, 3360, duskRidges),
+    wall('file_1618720845412.jpg', 1440, 3360, lightRibbons),
+    wall('file_1618720845706.jpg', 1920, 3360, runnerSun),
+    wall('file_1618720845600.jpg', 1440, 3360, nightLake),
+    wall('file_1618720845501.jpg', 1440, 4320, summitTrail),
     {
       path: `${QUOTES_FOLDER}/file_1618659581582.jpg`,
       width: TILE,

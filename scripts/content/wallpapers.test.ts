@@ -1,5 +1,5 @@
 /**
- * The wallpapers on a phone: a phone shows the largest centred part of a
+ * The wallpapers (and quote posters) on a phone: a phone shows the largest centred part of a
  * wallpaper with its own proportions, so on every common phone shape the
  * subject has to be inside that part, the part must have at least the
  * phone's pixels (no enlarging), and its gradients must not band.
@@ -11,16 +11,21 @@ import { cropRectangle } from '../../src/gallery/wallpaper';
 import { PICTURES } from './pictures.mjs';
 
 const ASSETS = resolve(__dirname, '../../public/downloaded_assets');
-const WALLPAPERS = PICTURES.filter((p) => p.path.startsWith('photogallery_1618720579_945648ddfd/'))
-  .filter((p) => p.subject)
-  .map((p) => ({ ...p, name: p.path.split('/')[1] }));
+// The wallpapers and the quote posters: either can be set as the wallpaper.
+const WALLPAPERS = PICTURES.filter((p) => p.subject).map((p) => ({
+  ...p,
+  name: p.path.split('/')[1],
+}));
 
-// 16:9 to 21:9, 1080 px wide.
-const PHONES = [1920, 2160, 2340, 2400, 2520].map((height) => ({ width: 1080, height }));
+// 16:9 to 21:9, 1080 and 1440 px wide.
+const RATIOS = [16 / 9, 18 / 9, 19.5 / 9, 20 / 9, 21 / 9];
+const PHONES = [1080, 1440].flatMap((width) =>
+  RATIOS.map((ratio) => ({ width, height: Math.round(width * ratio) })),
+);
 
-describe('wallpapers on phones from 16:9 to 21:9', () => {
-  it('are all five, each with its subject', () => {
-    expect(WALLPAPERS).toHaveLength(5);
+describe('wallpapers on phones from 16:9 to 21:9, 1080 to 1440 px wide', () => {
+  it('are the five wallpapers and the six posters, each with its subject', () => {
+    expect(WALLPAPERS).toHaveLength(11);
   });
 
   describe.each(WALLPAPERS)('$name', (wallpaper) => {
@@ -72,8 +77,13 @@ describe('gradients', () => {
     { name: 'file_1618720845290.jpg', strip: { left: 40, top: 40, width: 480, height: 640 } },
     { name: 'file_1618720845501.jpg', strip: { left: 640, top: 40, width: 400, height: 640 } },
     { name: 'file_1618720845600.jpg', strip: { left: 40, top: 1000, width: 300, height: 400 } },
-  ])('do not band in $name', async ({ name, strip }) => {
-    const file = join(ASSETS, 'photogallery_1618720579_945648ddfd', name);
-    expect(await flatRowShare(file, strip)).toBeLessThan(0.35);
-  });
+  ])(
+    'do not band in $name',
+    async ({ name, strip }) => {
+      const file = join(ASSETS, 'photogallery_1618720579_945648ddfd', name);
+      expect(await flatRowShare(file, strip)).toBeLessThan(0.35);
+    },
+    // Decoding a 1440 x 3360 JPEG takes a while on a busy machine.
+    30_000,
+  );
 });

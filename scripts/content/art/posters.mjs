@@ -1,11 +1,13 @@
 /**
- * The motivational quote posters (1080 x 1920). Three layouts, each with its
- * own typeface: bold condensed capitals, a centred serif with an italic turn,
- * and hand lettering on colour blocks. The lettering and the figure below it
- * keep to separate bands, so nothing crosses the text.
+ * The motivational quote posters. Three layouts, each with its own typeface:
+ * bold condensed capitals, a centred serif with an italic turn, and hand
+ * lettering on colour blocks. The lettering and the figure below it keep to
+ * separate bands, so nothing crosses the text.
  *
- * Everything sits in the middle square (y 420 to 1500): the gallery grid
- * shows that square, and on a lock screen it stays clear of the clock.
+ * A poster is designed on a 1080 x 2520 page (a 21:9 phone) and drawn at the
+ * size asked for. Everything sits in the middle square (y 720 to 1800): the
+ * gallery grid shows that square, a 16:9 phone shows y 300 to 2220, and on a
+ * lock screen it stays clear of the clock.
  */
 import { fitInto } from './fit.mjs';
 import { SUBJECTS } from './subjects.mjs';
@@ -13,9 +15,12 @@ import { C, gradient, r1, shade, svgDocument } from './svg.mjs';
 import { fitSize, measure, textLines, textPath } from './text.mjs';
 
 const WIDTH = 1080;
-const HEIGHT = 1920;
-const TEXT_TOP = 470;
-const FLOOR = 1490;
+const HEIGHT = 2520;
+const TEXT_TOP = 770;
+const FLOOR = 1790;
+
+/** Where a poster's lettering and figure are, on its page. */
+const SUBJECT = { x: 120, y: TEXT_TOP, w: 840, h: FLOOR - TEXT_TOP };
 
 /** Big condensed capitals, left-aligned, the last line picked out in the accent. */
 function stacked({ lines, font, size: largest, lineGap, colours: [, , ink, accent] }) {
@@ -84,21 +89,38 @@ function handLettered({ lines, colours: [, , ink, block] }) {
 
 const LAYOUTS = { stacked, centred, handLettered };
 
-/** One poster: `layout` names one of the three, the rest is its content. */
-export async function quotePoster(quote) {
+/**
+ * One poster `width` px wide: `layout` names one of the three, the rest is its
+ * content. Returns the drawing and where its subject is.
+ */
+export async function quotePoster(quote, width) {
+  const scale = width / WIDTH;
   const [top, bottom] = quote.colours;
   const bg = gradient('poster', [top, bottom]);
   const lettering = LAYOUTS[quote.layout](quote);
   const band = { x: 200, y: lettering.bottom + 60, w: 680, h: FLOOR - lettering.bottom - 60 };
   const discR = Math.min(band.h * 0.62, 360);
-  return svgDocument(
-    WIDTH,
-    HEIGHT,
+  const page =
     `<defs>${bg.defs}</defs><rect width="${WIDTH}" height="${HEIGHT}" fill="${bg.fill}"/>` +
-      `<path d="M0 ${HEIGHT}V${FLOOR - 20}Q540 ${FLOOR - 70} ${WIDTH} ${FLOOR - 20}V${HEIGHT}Z" fill="${shade(bottom, 0.12)}"/>` +
-      lettering.svg +
-      `<circle cx="540" cy="${r1(band.y + band.h * 0.55)}" r="${r1(discR)}" fill="${C.white}" opacity="0.16"/>` +
-      `<ellipse cx="540" cy="${FLOOR - 8}" rx="240" ry="26" fill="${shade(bottom, 0.4)}" opacity="0.4"/>` +
-      (await fitInto(SUBJECTS[quote.pose](), band)),
+    `<path d="M0 ${HEIGHT}V${FLOOR - 20}Q540 ${FLOOR - 70} ${WIDTH} ${FLOOR - 20}V${HEIGHT}Z" fill="${shade(bottom, 0.12)}"/>` +
+    lettering.svg +
+    `<circle cx="540" cy="${r1(band.y + band.h * 0.55)}" r="${r1(discR)}" fill="${C.white}" opacity="0.16"/>` +
+    `<ellipse cx="540" cy="${FLOOR - 8}" rx="240" ry="26" fill="${shade(bottom, 0.4)}" opacity="0.4"/>` +
+    (await fitInto(SUBJECTS[quote.pose](), band));
+  return svgDocument(
+    width,
+    Math.round(HEIGHT * scale),
+    `<g transform="scale(${scale.toFixed(4)})">${page}</g>`,
   );
+}
+
+/** Where the subject of a poster `width` px wide is, in its pixels. */
+export function posterSubject(width) {
+  const scale = width / WIDTH;
+  return {
+    x: SUBJECT.x * scale,
+    y: SUBJECT.y * scale,
+    w: SUBJECT.w * scale,
+    h: SUBJECT.h * scale,
+  };
 }

@@ -161,7 +161,7 @@ export function nightLake(width, height, seed) {
   const stars = Array.from({ length: 40 }, () => {
     const x = random() * width;
     const y = random() * shore * 0.6;
-    return `<circle cx="${r1(x)}" cy="${r1(y)}" r="${r1(1.5 + random() * 2.5)}" fill="#FFFFFF" opacity="${r1(0.35 + random() * 0.5)}"/>`;
+    return `<circle cx="${r1(x)}" cy="${r1(y)}" r="${r1((1.5 + random() * 2.5) * (width / 1080))}" fill="#FFFFFF" opacity="${r1(0.35 + random() * 0.5)}"/>`;
   }).join('');
   const range =
     peak(width * 0.3, shore - height * 0.24, width * 0.42, shore, '#3B2A78', '#E8E6F7') +
@@ -176,7 +176,7 @@ export function nightLake(width, height, seed) {
   const glints = [0.05, 0.1, 0.16, 0.23, 0.31]
     .map((t, i) => {
       const w = moon.r * (0.7 + i * 0.35);
-      return `<rect x="${r1(moon.cx - w / 2)}" y="${r1(shore + height * t)}" width="${r1(w)}" height="${r1(5 + i * 2)}" rx="3" fill="#FFF4D6" opacity="${r1(0.4 - i * 0.05)}"/>`;
+      return `<rect x="${r1(moon.cx - w / 2)}" y="${r1(shore + height * t)}" width="${r1(w)}" height="${r1((5 + i * 2) * (width / 1080))}" rx="${r1(3 * (width / 1080))}" fill="#FFF4D6" opacity="${r1(0.4 - i * 0.05)}"/>`;
     })
     .join('');
   return {
@@ -215,7 +215,7 @@ export function summitTrail(width, height, seed) {
   const bends = [];
   for (let i = 1; i <= turns; i++) {
     const t = i / turns;
-    const y = height * 0.98 - t * (height * 0.98 - summit - 30);
+    const y = height * 0.98 - t * (height * 0.98 - summit - 30 * (width / 1080));
     const spread = width * 0.34 * (1 - t * 0.85);
     const x = width * 0.52 + (i % 2 ? spread : -spread);
     const end = [i === turns ? width * 0.52 : x * 0.5 + width * 0.26, y];
@@ -231,7 +231,9 @@ export function summitTrail(width, height, seed) {
     ),
   ).join('');
   const climberH = height * 0.075;
-  const pole = 170;
+  // Pixel sizes below are for a picture 1080 px wide.
+  const u = width / 1080;
+  const pole = 170 * u;
   // The climber stands on the trail, two bends below the summit.
   const [footX, footY] = bends[turns - 3];
   return {
@@ -242,9 +244,9 @@ export function summitTrail(width, height, seed) {
         `<circle cx="${r1(width * 0.22)}" cy="${r1(height * 0.3)}" r="${r1(width * 0.12)}" fill="#FFE9CF" opacity="0.9"/>` +
         `<path d="${mountain}" fill="#6B3A8C"/><path d="${shadowSide}" fill="#4E2A70"/>` +
         `<path d="M${pt(...top)}L${pt(width * 0.64, summit + snow)}L${pt(width * 0.56, summit + snow * 0.85)}L${pt(width * 0.5, summit + snow * 1.05)}L${pt(width * 0.43, summit + snow * 0.8)}Z" fill="#F3E9F7"/>` +
-        `<path d="${trail}" fill="none" stroke="#FFE3B0" stroke-width="14" stroke-linecap="round" stroke-dasharray="2 34" opacity="0.9"/>` +
-        `<rect x="${r1(top[0] - 4)}" y="${r1(summit - pole)}" width="8" height="${pole}" fill="${C.night}"/>` +
-        `<path d="M${pt(top[0] + 4, summit - pole)}h110l-30 34l30 34h-110z" fill="${C.coral}"/>` +
+        `<path d="${trail}" fill="none" stroke="#FFE3B0" stroke-width="${r1(14 * u)}" stroke-linecap="round" stroke-dasharray="${r1(2 * u)} ${r1(34 * u)}" opacity="0.9"/>` +
+        `<rect x="${r1(top[0] - 4 * u)}" y="${r1(summit - pole)}" width="${r1(8 * u)}" height="${r1(pole)}" fill="${C.night}"/>` +
+        `<path d="M${pt(top[0] + 4 * u, summit - pole)}h${r1(110 * u)}l${r1(-30 * u)} ${r1(34 * u)}l${r1(30 * u)} ${r1(34 * u)}h${r1(-110 * u)}z" fill="${C.coral}"/>` +
         figure('walk', {
           x: footX - climberH / 2,
           y: footY - climberH * 0.96,
