@@ -2,7 +2,7 @@
 // (public/icon.svg). The results are committed; run again after changing the icon:
 //   node scripts/android/make-icons.mjs
 import { Buffer } from 'node:buffer';
-import { readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
@@ -32,6 +32,9 @@ const SPLASH = {
   xxxhdpi: [1280, 1920],
 };
 
+/** The splash screen's icon (no background of its own), in dp; its glyph keeps to the 192dp circle. */
+const SPLASH_ICON_DP = 288;
+
 const svg = (size, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${ICON_UNITS} ${ICON_UNITS}">${body}</svg>`;
 
@@ -46,6 +49,7 @@ const roundIcon = (size) =>
   svg(size, `<circle cx="${ICON_UNITS / 2}" cy="${ICON_UNITS / 2}" r="${ICON_UNITS / 2}" fill="${BACKGROUND}"/>${glyph}`);
 
 async function png(svgText, file) {
+  await mkdir(path.dirname(path.join(res, file)), { recursive: true });
   await sharp(Buffer.from(svgText)).png({ compressionLevel: 9 }).toFile(path.join(res, file));
 }
 
@@ -65,6 +69,8 @@ for (const [bucket, scale] of Object.entries(DENSITIES)) {
   await png(svg(48 * scale, iconBody), `mipmap-${bucket}/ic_launcher.png`);
   await png(roundIcon(48 * scale), `mipmap-${bucket}/ic_launcher_round.png`);
   await png(adaptiveForeground(108 * scale), `mipmap-${bucket}/ic_launcher_foreground.png`);
+  // Android 12's splash draws its icon 288dp wide: drawn at that size, it is never upscaled.
+  await png(adaptiveForeground(SPLASH_ICON_DP * scale), `drawable-${bucket}/splash_icon.png`);
   const [width, height] = SPLASH[bucket];
   await splash(width, height, `drawable-port-${bucket}/splash.png`);
   await splash(height, width, `drawable-land-${bucket}/splash.png`);

@@ -1,5 +1,6 @@
 /** Holds the native units the dashboard's native ad card draws from. */
 import type { AdUnitConfig, DashboardDefinition } from '../app/config/types';
+import { adSdk } from '../platform/ads';
 import { pickAtRandom } from './pickAtRandom';
 
 export const NATIVE_PLACEMENT = 'adMobNative';
@@ -18,7 +19,11 @@ export interface NativeAdCardSource {
 export class NativeAdManager {
   private readonly unitList: NativeAdUnit[] = [];
 
-  constructor(private readonly random: () => number = Math.random) {}
+  constructor(
+    private readonly random: () => number = Math.random,
+    /** False where the ad network has no native ads: the dashboard then leaves their place out. */
+    readonly networkServesNativeAds: boolean = adSdk.servesNativeAds,
+  ) {}
 
   get units(): readonly NativeAdUnit[] {
     return this.unitList;

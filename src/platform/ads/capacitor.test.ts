@@ -1,25 +1,55 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AdEventArgs, AdEventKind, AdSdk, NativeLoadState } from './types';
+import type { AdEventArgs, AdEventKind, AdSdk, BannerView, NativeLoadState } from './types';
 import { BANNER_SIZE } from './types';
+
+/**
+ * What the plugin sends, as its Android side builds it: `JSObject()` for the
+ * show and dismiss of an interstitial and for the banner's events, an
+ * `AdMobPluginError` (`{code, message}`) for failures, the paid-event revenue
+ * data as the interstitial's impression. A refused call rejects with the
+ * bridge's error: the message, and `code` left undefined when none was given.
+ */
+const PAYLOAD = {
+  empty: {},
+  noFill: { code: 3, message: 'No fill.' },
+  notReady: { code: 1, message: 'The ad is not ready.' },
+  networkError: { code: 2, message: 'Network error.' },
+  revenue: {
+    adUnitId: 'unit',
+    valueMicros: 1200,
+    currencyCode: 'USD',
+    precision: 1,
+    networkName: '',
+    impressionId: 'abc',
+  },
+} as const;
+
+const refusal = (message: string) =>
+  Object.assign(new Error(message), { code: undefined, data: undefined });
 
 /** The AdMob plugin as the adapter sees it: calls recorded, answers and events given by the test. */
 const plugin = vi.hoisted(() => {
   const listeners = new Map<string, (info?: unknown) => void>();
+  const answers = () => ({
+    prepare: (): Promise<unknown> => Promise.resolve({ adUnitId: 'unit' }),
+    showInterstitial: (): Promise<void> => Promise.resolve(),
+    showBanner: (): Promise<void> => Promise.resolve(),
+    hideBanner: (): Promise<void> => Promise.resolve(),
+    consentInfo: (): Promise<unknown> =>
+      Promise.resolve({ status: 'NOT_REQUIRED', canRequestAds: true }),
+    consentForm: (): Promise<unknown> => Promise.resolve({ status: 'OBTAINED' }),
+  });
   return {
     calls: [] as [string, unknown][],
     listeners,
-    prepare: (): Promise<{ adUnitId: string }> => Promise.resolve({ adUnitId: 'unit' }),
-    showInterstitialResult: (): Promise<void> => Promise.resolve(),
-    showBannerResult: (): Promise<void> => Promise.resolve(),
-    emit(event: string, info?: unknown) {
+    answer: answers(),
+    emit(event: string, info: unknown) {
       listeners.get(event)!(info);
     },
     reset() {
       this.calls.length = 0;
       listeners.clear();
-      this.prepare = () => Promise.resolve({ adUnitId: 'unit' });
-      this.showInterstitialResult = () => Promise.resolve();
-      this.showBannerResult = () => Promise.resolve();
+      this.answer = answers();
     },
   };
 });
@@ -27,23 +57,27 @@ const plugin = vi.hoisted(() => {
 vi.mock('@capacitor-community/admob', async (importOriginal) => {
   const original = await importOriginal<typeof import('@capacitor-community/admob')>();
   const record =
-    <T>(name: string, answer: (options: unknown) => Promise<T>) =>
+    (name: string, answer: () => Promise<unknown> = () => Promise.resolve()) =>
     (options?: unknown) => {
       plugin.calls.push([name, options]);
-      return answer(options);
+      return answer();
     };
   return {
     ...original,
     AdMob: {
-      initialize: record('initialize', () => Promise.resolve()),
+      requestConsentInfo: record('requestConsentInfo', () => plugin.answer.consentInfo()),
+      showConsentForm: record('showConsentForm', () => plugin.answer.consentForm()),
+      initialize: record('initialize'),
       addListener: async (event: string, listener: (info?: unknown) => void) => {
         plugin.listeners.set(event, listener);
         return { remove: async () => {} };
       },
-      prepareInterstitial: record('prepareInterstitial', () => plugin.prepare()),
-      showInterstitial: record('showInterstitial', () => plugin.showInterstitialResult()),
-      showBanner: record('showBanner', () => plugin.showBannerResult()),
-      removeBanner: record('removeBanner', () => Promise.resolve()),
+      prepareInterstitial: record('prepareInterstitial', () => plugin.answer.prepare()),
+      showInterstitial: record('showInterstitial', () => plugin.answer.showInterstitial()),
+      showBanner: record('showBanner', () => plugin.answer.showBanner()),
+      hideBanner: record('hideBanner', () => plugin.answer.hideBanner()),
+      resumeBanner: record('resumeBanner'),
+      removeBanner: record('removeBanner'),
     },
   };
 });
@@ -63,107 +97,162 @@ function recorder() {
 }
 
 const host = () => document.createElement('div');
+const bannerOf = (adUnitId: string, listener: BannerView['listener'] = () => {}): BannerView => ({
+  adUnitId,
+  size: BANNER_SIZE,
+  listener,
+});
+const callNames = () => plugin.calls.map(([name]) => name);
+
+async function shownInterstitial() {
+  const recorded = recorder();
+  const ad = admob.createInterstitial('unit', recorded.listener);
+  ad.load();
+  await settle();
+  ad.show();
+  await settle();
+  return recorded.events;
+}
 
 describe('interstitials', () => {
-  it('initialises once, loads with personalised ads and reports loaded', async () => {
+  it('settles consent and initialises once, then loads and reports loaded', async () => {
     const { events, listener } = recorder();
     admob.createInterstitial('unit', listener).load();
     admob.createInterstitial('unit', () => {}).load();
     await settle();
-    expect(plugin.calls.filter(([name]) => name === 'initialize')).toHaveLength(1);
+    expect(callNames().filter((name) => name === 'initialize')).toHaveLength(1);
+    expect(callNames().indexOf('requestConsentInfo')).toBeLessThan(
+      callNames().indexOf('initialize'),
+    );
     expect(plugin.calls).toContainEqual(['prepareInterstitial', { adId: 'unit', npa: false }]);
     expect(events).toEqual([['loaded', { adUnitId: 'unit' }]]);
   });
 
-  it('reports a failed load with the plugin error', async () => {
-    plugin.prepare = () => Promise.reject({ code: 3, message: 'No fill' });
+  it('reports a refused load with the message the bridge gives, and no made-up code', async () => {
+    plugin.answer.prepare = () => Promise.reject(refusal('No fill.'));
     const { events, listener } = recorder();
     admob.createInterstitial('unit', listener).load();
     await settle();
-    expect(events).toEqual([['failedToLoad', { code: 3, message: 'No fill' }]]);
+    expect(events).toEqual([['failedToLoad', { message: 'No fill.' }]]);
   });
 
-  it('maps the show events onto the ad on screen, and nothing after it is over', async () => {
-    const { events, listener } = recorder();
-    const ad = admob.createInterstitial('unit', listener);
-    ad.load();
-    await settle();
-    ad.show();
-    await settle();
+  it('passes the show events on with the plugin’s payloads, and nothing after the ad is over', async () => {
+    const events = await shownInterstitial();
     expect(plugin.calls).toContainEqual(['showInterstitial', { adId: 'unit' }]);
-    plugin.emit('interstitialAdShowed');
-    plugin.emit('interstitialAdImpression', { adUnitId: 'unit', valueMicros: 1 });
-    plugin.emit('interstitialAdDismissed');
-    plugin.emit('interstitialAdDismissed');
-    expect(events.map(([kind]) => kind)).toEqual(['loaded', 'opened', 'impression', 'closed']);
+    plugin.emit('interstitialAdShowed', PAYLOAD.empty);
+    plugin.emit('interstitialAdImpression', PAYLOAD.revenue);
+    plugin.emit('interstitialAdDismissed', PAYLOAD.empty);
+    plugin.emit('interstitialAdDismissed', PAYLOAD.empty);
+    expect(events).toEqual([
+      ['loaded', { adUnitId: 'unit' }],
+      ['opened', {}],
+      ['impression', {}],
+      ['closed', {}],
+    ]);
   });
 
   it('does not show an ad that has not loaded', async () => {
     admob.createInterstitial('unit', () => {}).show();
     await settle();
-    expect(plugin.calls.map(([name]) => name)).not.toContain('showInterstitial');
+    expect(callNames()).not.toContain('showInterstitial');
   });
 
   it.each([
     {
       name: 'a failure to show',
-      fail: () => plugin.emit('interstitialAdFailedToShow', { code: 1, message: 'Not ready' }),
+      fail: () => plugin.emit('interstitialAdFailedToShow', PAYLOAD.notReady),
+      args: PAYLOAD.notReady,
     },
     {
       name: 'a refused show call',
-      fail: () => {},
       refuse: true,
+      fail: () => {},
+      args: { message: 'No Interstitial can be shown.' },
     },
-  ])('ends the ad as closed on $name, so the opening goes on', async ({ fail, refuse }) => {
-    if (refuse) plugin.showInterstitialResult = () => Promise.reject({ code: 1, message: 'No ad' });
-    const { events, listener } = recorder();
-    const ad = admob.createInterstitial('unit', listener);
-    ad.load();
-    await settle();
-    ad.show();
-    await settle();
+  ])('ends the ad as closed on $name, so the opening goes on', async ({ fail, refuse, args }) => {
+    if (refuse) {
+      plugin.answer.showInterstitial = () =>
+        Promise.reject(refusal('No Interstitial can be shown.'));
+    }
+    const events = await shownInterstitial();
     fail();
-    expect(events.slice(1)).toEqual([
-      ['closed', { code: 1, message: refuse ? 'No ad' : 'Not ready' }],
+    expect(events.slice(1)).toEqual([['closed', args]]);
+  });
+});
+
+describe('consent', () => {
+  const consent = (info: object, form?: object) => {
+    plugin.answer.consentInfo = () => Promise.resolve(info);
+    if (form) plugin.answer.consentForm = () => Promise.resolve(form);
+  };
+
+  it.each([
+    {
+      outcome: 'not required: personalised ads, no form',
+      info: { status: 'NOT_REQUIRED', isConsentFormAvailable: false, canRequestAds: true },
+      form: undefined,
+      npa: false,
+    },
+    {
+      outcome: 'required, then given in the form: personalised ads',
+      info: { status: 'REQUIRED', isConsentFormAvailable: true, canRequestAds: false },
+      form: { status: 'OBTAINED', canRequestAds: true },
+      npa: false,
+    },
+    {
+      outcome: 'required, and the form refused or dismissed: non-personalised ads',
+      info: { status: 'REQUIRED', isConsentFormAvailable: true, canRequestAds: false },
+      form: { status: 'REQUIRED', canRequestAds: false },
+      npa: true,
+    },
+  ])('$outcome', async ({ info, form, npa }) => {
+    consent(info, form);
+    admob.createInterstitial('unit', () => {}).load();
+    admob.attachBanner(host(), bannerOf('banner'), true);
+    await settle();
+    expect(callNames().includes('showConsentForm')).toBe(form !== undefined);
+    expect(plugin.calls).toContainEqual(['prepareInterstitial', { adId: 'unit', npa }]);
+    expect(plugin.calls).toContainEqual([
+      'showBanner',
+      expect.objectContaining({ adId: 'banner', npa }),
     ]);
+  });
+
+  it('asks for non-personalised ads when the consent information cannot be had', async () => {
+    plugin.answer.consentInfo = () => Promise.reject(refusal('Offline'));
+    admob.createInterstitial('unit', () => {}).load();
+    await settle();
+    expect(callNames()).not.toContain('showConsentForm');
+    expect(plugin.calls).toContainEqual(['prepareInterstitial', { adId: 'unit', npa: true }]);
   });
 });
 
 describe('banners', () => {
-  it('shows the banner of the screen on top at the bottom, 320 × 50, personalised', async () => {
+  it('shows the banner of the screen on top at the bottom, 320 × 50, with the plugin’s events', async () => {
     const { events, listener } = recorder();
-    admob.attachBanner(host(), { adUnitId: 'banner', size: BANNER_SIZE, listener }, true);
+    admob.attachBanner(host(), bannerOf('banner', listener), true);
     await settle();
     expect(plugin.calls).toContainEqual([
       'showBanner',
       { adId: 'banner', adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 0, npa: false },
     ]);
-    plugin.emit('bannerAdLoaded');
-    plugin.emit('bannerAdImpression');
-    plugin.emit('bannerAdOpened');
-    plugin.emit('bannerAdClosed');
-    plugin.emit('bannerAdFailedToLoad', { code: 2, message: 'Network error' });
+    plugin.emit('bannerAdLoaded', PAYLOAD.empty);
+    plugin.emit('bannerAdImpression', PAYLOAD.empty);
+    plugin.emit('bannerAdOpened', PAYLOAD.empty);
+    plugin.emit('bannerAdClosed', PAYLOAD.empty);
+    plugin.emit('bannerAdFailedToLoad', PAYLOAD.networkError);
     expect(events).toEqual([
       ['loaded', {}],
       ['impression', {}],
       ['opened', {}],
       ['closed', {}],
-      ['failedToLoad', { code: 2, message: 'Network error' }],
+      ['failedToLoad', PAYLOAD.networkError],
     ]);
   });
 
   it('follows the screens: a banner below comes back, a screen without one removes it', async () => {
-    const below = recorder();
-    const lower = admob.attachBanner(
-      host(),
-      { adUnitId: 'below', size: BANNER_SIZE, listener: below.listener },
-      true,
-    );
-    const upper = admob.attachBanner(
-      host(),
-      { adUnitId: 'above', size: BANNER_SIZE, listener: () => {} },
-      true,
-    );
+    const lower = admob.attachBanner(host(), bannerOf('below'), true);
+    const upper = admob.attachBanner(host(), bannerOf('above'), true);
     lower.setVisible(false);
     upper.detach();
     lower.setVisible(true);
@@ -176,25 +265,61 @@ describe('banners', () => {
     expect(shown).toEqual(['below', 'above', 'removeBanner', 'below', 'removeBanner']);
   });
 
-  it('reports a refused show as a failed load', async () => {
-    plugin.showBannerResult = () => Promise.reject({ code: 0, message: 'Internal error' });
-    const { events, listener } = recorder();
-    admob.attachBanner(host(), { adUnitId: 'banner', size: BANNER_SIZE, listener }, true);
+  it('hides the banner, keeping its ad, while an overlay covers its screen, and brings it back', async () => {
+    const attachment = admob.attachBanner(host(), bannerOf('banner'), true);
     await settle();
-    expect(events).toEqual([['failedToLoad', { code: 0, message: 'Internal error' }]]);
+    attachment.setCovered(true);
+    attachment.setCovered(true);
+    await settle();
+    attachment.setCovered(false);
+    await settle();
+    expect(callNames().filter((name) => name.endsWith('Banner'))).toEqual([
+      'showBanner',
+      'hideBanner',
+      'resumeBanner',
+    ]);
+  });
+
+  it('shows a screen that comes on top under an open overlay hidden', async () => {
+    const lower = admob.attachBanner(host(), bannerOf('below'), true);
+    lower.setCovered(true);
+    const upper = admob.attachBanner(host(), bannerOf('above'), true);
+    upper.setCovered(true);
+    await settle();
+    expect(callNames().filter((name) => name.endsWith('Banner'))).toEqual([
+      'showBanner',
+      'hideBanner',
+      'showBanner',
+      'hideBanner',
+    ]);
+  });
+
+  it('keeps a refused hide to itself (the banner had gone after a failed load)', async () => {
+    plugin.answer.hideBanner = () =>
+      Promise.reject(refusal('You tried to hide a banner that was never shown'));
+    const { events, listener } = recorder();
+    const attachment = admob.attachBanner(host(), bannerOf('banner', listener), true);
+    attachment.setCovered(true);
+    await settle();
+    expect(events).toEqual([]);
+  });
+
+  it('reports a refused show as a failed load', async () => {
+    plugin.answer.showBanner = () => Promise.reject(refusal('Internal error'));
+    const { events, listener } = recorder();
+    admob.attachBanner(host(), bannerOf('banner', listener), true);
+    await settle();
+    expect(events).toEqual([['failedToLoad', { message: 'Internal error' }]]);
   });
 });
 
 describe('native ads', () => {
-  it('reports a load error: the network has none', async () => {
+  it('has none: the network says so, and a native view reports a load error', async () => {
+    expect(admob.servesNativeAds).toBe(false);
     const controller = admob.createNativeController();
     const states: NativeLoadState[] = [];
     controller.onLoadState((state) => states.push(state));
-    admob.attachNative(host(), {
-      adUnitId: 'native',
-      options: {} as never,
-      controller,
-    });
+    admob.attachNative(host(), { adUnitId: 'native', options: {} as never, controller });
     await settle();
     expect(states).toEqual(['loadError']);
   });

@@ -3,8 +3,11 @@
  * one banner at a time as a native view over the page, at the bottom where
  * the banner slot keeps its room, and one interstitial at a time; its events
  * are not tied to an ad, so they go to the banner on show and to the
- * interstitial being shown. It has no native ads: a native view reports a load
- * error, and the dashboard drops its card.
+ * interstitial being shown. It has no native ads (`servesNativeAds`): the
+ * dashboard leaves their place out, and a native view would report a load error.
+ *
+ * Before the first request the person's consent is settled (`settleConsent`);
+ * every request then asks for personalised ads or not, as that decided.
  */
 import {
   AdMob,
@@ -12,8 +15,8 @@ import {
   BannerAdPosition,
   BannerAdSize,
   InterstitialAdPluginEvents,
-  type AdMobError,
 } from '@capacitor-community/admob';
+import { settleConsent } from './consent';
 import { NativeController } from './nativeController';
 import type {
   AdEventArgs,
@@ -25,27 +28,31 @@ import type {
   InterstitialAd,
 } from './types';
 
-/** Requests ask for personalised ads. */
-const PERSONALISED = { npa: false } as const;
-
-function errorArgs(error: unknown): AdEventArgs {
-  if (typeof error === 'object' && error !== null && 'code' in error) {
-    const { code, message } = error as AdMobError;
-    return { code, message };
-  }
-  return { code: -1, message: String(error) };
+/** What every ad request carries: whether the ads may be personalised. */
+interface RequestOptions {
+  readonly npa: boolean;
 }
 
-let started: Promise<void> | undefined;
+/**
+ * The plugin's failures: events carry `{code, message}`; a refused call is an
+ * error with a message, and a code only where the plugin gave one.
+ */
+function errorArgs(error: unknown): AdEventArgs {
+  if (typeof error !== 'object' || error === null) return { message: String(error) };
+  const { code, message } = error as { code?: unknown; message?: unknown };
+  return code === undefined ? { message: String(message) } : { code, message: String(message) };
+}
 
-/** Initialises the plugin once, and its listeners with it. */
-function plugin(): Promise<void> {
+let started: Promise<RequestOptions> | undefined;
+
+/** Settles consent and initialises the plugin once, and its listeners with it. */
+function plugin(): Promise<RequestOptions> {
   return (started ??= (async () => {
+    const personalised = await settleConsent(AdMob);
     await AdMob.initialize();
-    const forShown = (kind: AdEventKind) => (info?: unknown) =>
-      onScreen.ad?.report(kind, info === undefined ? {} : errorArgs(info));
     await Promise.all([
-      AdMob.addListener(InterstitialAdPluginEvents.Showed, forShown('opened')),
+      // The plugin sends `{}` when the ad comes on screen and when it goes.
+      AdMob.addListener(InterstitialAdPluginEvents.Showed, () => onScreen.ad?.report('opened', {})),
       AdMob.addListener(InterstitialAdPluginEvents.AdImpression, () =>
         onScreen.ad?.report('impression', {}),
       ),
@@ -53,7 +60,9 @@ function plugin(): Promise<void> {
         onScreen.ad?.report('closed', {}),
       ),
       // An ad that cannot come on screen is over for the app: it reloads and the opening goes on.
-      AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, forShown('closed')),
+      AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
+        onScreen.ad?.report('closed', errorArgs(error)),
+      ),
       AdMob.addListener(BannerAdPluginEvents.Loaded, () => banners.report('loaded', {})),
       AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
         banners.report('failedToLoad', errorArgs(error)),
@@ -62,6 +71,7 @@ function plugin(): Promise<void> {
       AdMob.addListener(BannerAdPluginEvents.Closed, () => banners.report('closed', {})),
       AdMob.addListener(BannerAdPluginEvents.AdImpression, () => banners.report('impression', {})),
     ]);
+    return { npa: !personalised };
   })());
 }
 
@@ -79,7 +89,7 @@ class AdmobInterstitial implements InterstitialAd {
 
   load(): void {
     plugin()
-      .then(() => AdMob.prepareInterstitial({ adId: this.adUnitId, ...PERSONALISED }))
+      .then((request) => AdMob.prepareInterstitial({ adId: this.adUnitId, ...request }))
       .then(
         (info) => {
           this.ready = true;
@@ -115,12 +125,17 @@ class AdmobInterstitial implements InterstitialAd {
 interface Attachment {
   readonly banner: BannerView;
   visible: boolean;
+  covered: boolean;
 }
 
-/** The banner views of the open screens; the plugin shows the one on top. */
+/**
+ * The banner views of the open screens. The plugin shows the one on top, and
+ * hides it (keeping its ad) while an overlay covers its screen.
+ */
 const banners = {
   attached: [] as Attachment[],
   shown: undefined as Attachment | undefined,
+  hidden: false,
 
   report(kind: AdEventKind, args: AdEventArgs): void {
     this.shown?.banner.listener(kind, args);
@@ -128,33 +143,48 @@ const banners = {
 
   update(): void {
     const wanted = this.attached.findLast((attachment) => attachment.visible);
-    if (wanted === this.shown) return;
-    this.shown = wanted;
-    const request = wanted
-      ? plugin().then(() =>
-          AdMob.showBanner({
-            adId: wanted.banner.adUnitId,
-            adSize: BannerAdSize.BANNER,
-            position: BannerAdPosition.BOTTOM_CENTER,
-            margin: 0,
-            ...PERSONALISED,
-          }),
-        )
-      : plugin().then(() => AdMob.removeBanner());
-    request.catch((error: unknown) => wanted?.banner.listener('failedToLoad', errorArgs(error)));
+    if (wanted !== this.shown) {
+      this.shown = wanted;
+      this.hidden = false;
+      const request = wanted
+        ? plugin().then((options) =>
+            AdMob.showBanner({
+              adId: wanted.banner.adUnitId,
+              adSize: BannerAdSize.BANNER,
+              position: BannerAdPosition.BOTTOM_CENTER,
+              margin: 0,
+              ...options,
+            }),
+          )
+        : plugin().then(() => AdMob.removeBanner());
+      request.catch((error: unknown) => wanted?.banner.listener('failedToLoad', errorArgs(error)));
+    }
+    const hide = wanted?.covered ?? false;
+    if (!wanted || hide === this.hidden) return;
+    this.hidden = hide;
+    // Refused when the banner has gone meanwhile (a failed load removes it): nothing to hide.
+    void plugin()
+      .then(() => (hide ? AdMob.hideBanner() : AdMob.resumeBanner()))
+      .catch(() => {});
   },
 };
 
 export const admobAds = {
+  servesNativeAds: false,
+
   createInterstitial: (adUnitId, listener) => new AdmobInterstitial(adUnitId, listener),
 
   attachBanner(_host, banner, visible): BannerAttachment {
-    const attachment: Attachment = { banner, visible };
+    const attachment: Attachment = { banner, visible, covered: false };
     banners.attached.push(attachment);
     banners.update();
     return {
       setVisible(next) {
         attachment.visible = next;
+        banners.update();
+      },
+      setCovered(next) {
+        attachment.covered = next;
         banners.update();
       },
       detach() {

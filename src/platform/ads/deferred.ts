@@ -13,7 +13,10 @@ const unavailable = (error: unknown): AdEventArgs => ({
   message: `The ad network is unavailable: ${String(error)}`,
 });
 
-export function deferredAdSdk(load: () => Promise<AdSdk>): AdSdk {
+export function deferredAdSdk(
+  load: () => Promise<AdSdk>,
+  { servesNativeAds }: Pick<AdSdk, 'servesNativeAds'>,
+): AdSdk {
   let loaded: Promise<AdSdk> | undefined;
   const sdk = () =>
     (loaded ??= load().catch((error: unknown) => {
@@ -21,6 +24,7 @@ export function deferredAdSdk(load: () => Promise<AdSdk>): AdSdk {
       throw error;
     }));
   return {
+    servesNativeAds,
     createInterstitial(adUnitId, listener) {
       const ad = sdk().then((s) => s.createInterstitial(adUnitId, listener));
       return {
@@ -45,9 +49,12 @@ export function deferredAdSdk(load: () => Promise<AdSdk>): AdSdk {
       let attachment: BannerAttachment | undefined;
       let detached = false;
       let shown = visible;
+      let covered = false;
       sdk().then(
         (s) => {
-          if (!detached) attachment = s.attachBanner(host, banner, shown);
+          if (detached) return;
+          attachment = s.attachBanner(host, banner, shown);
+          if (covered) attachment.setCovered(true);
         },
         (error: unknown) => {
           if (!detached) banner.listener('failedToLoad', unavailable(error));
@@ -57,6 +64,10 @@ export function deferredAdSdk(load: () => Promise<AdSdk>): AdSdk {
         setVisible(next) {
           shown = next;
           attachment?.setVisible(next);
+        },
+        setCovered(next) {
+          covered = next;
+          attachment?.setCovered(next);
         },
         detach() {
           detached = true;

@@ -46,6 +46,7 @@ export interface FakeBanner {
   readonly host: HTMLElement;
   readonly banner: BannerView;
   visible: boolean;
+  covered: boolean;
   attached: boolean;
 }
 
@@ -56,6 +57,7 @@ export interface FakeNative {
 }
 
 export class FakeAdSdk implements AdSdk {
+  servesNativeAds = true;
   readonly interstitials: FakeInterstitial[] = [];
   readonly banners: FakeBanner[] = [];
   readonly natives: FakeNative[] = [];
@@ -67,10 +69,11 @@ export class FakeAdSdk implements AdSdk {
   }
 
   attachBanner(host: HTMLElement, banner: BannerView, visible: boolean) {
-    const record: FakeBanner = { host, banner, visible, attached: true };
+    const record: FakeBanner = { host, banner, visible, covered: false, attached: true };
     this.banners.push(record);
     return {
       setVisible: (next: boolean) => void (record.visible = next),
+      setCovered: (next: boolean) => void (record.covered = next),
       detach: () => void (record.attached = false),
     };
   }

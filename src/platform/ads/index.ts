@@ -24,10 +24,16 @@ function afterFirstScreen(): Promise<void> {
 }
 
 const networkStylesheets = partStylesheets();
+const ADMOB = import.meta.env.VITE_AD_NETWORK === 'admob';
 
-export const adSdk: AdSdk = deferredAdSdk(async () => {
-  await afterFirstScreen();
-  return import.meta.env.VITE_AD_NETWORK === 'admob'
-    ? (await import('./capacitor')).admobAds
-    : (await networkStylesheets.load(() => import('./demo'))).demoAds;
-});
+export const adSdk: AdSdk = deferredAdSdk(
+  async () => {
+    await afterFirstScreen();
+    return ADMOB
+      ? (await import('./capacitor')).admobAds
+      : (await networkStylesheets.load(() => import('./demo'))).demoAds;
+  },
+  // Known when the app is built, so the first screen (rendered then) already leaves out
+  // the native ad of a network that has none.
+  { servesNativeAds: !ADMOB },
+);

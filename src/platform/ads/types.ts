@@ -1,7 +1,9 @@
 /**
  * What the app uses of an ad SDK: interstitials it loads and shows, banner
  * views and native ad views it draws into a host element of the page, and the
- * events and load states they report. Every request asks for personalised ads.
+ * events and load states they report. A network that needs the person's
+ * consent asks for it before its first request; without it, requests ask for
+ * non-personalised ads.
  *
  * Listener calls and load-state changes arrive on the event loop, one at a
  * time. No call throws into the app: a failed load is reported as
@@ -89,6 +91,11 @@ export interface NativeView {
 }
 
 export interface AdSdk {
+  /**
+   * Whether this network has native ads at all. Where it has none, the app
+   * leaves the native ad's place out instead of waiting for a load error.
+   */
+  readonly servesNativeAds: boolean;
   createInterstitial(adUnitId: string, listener: AdListener): InterstitialAd;
   /**
    * Draws the banner into `host`, which has the banner's size. `visible` says
@@ -103,5 +110,11 @@ export interface AdSdk {
 export interface BannerAttachment {
   /** The host's screen came on top or went below another. */
   setVisible(visible: boolean): void;
+  /**
+   * A full-screen overlay (the viewer, the drawer, a dialog, an interstitial)
+   * lies over the host's screen, or has gone. A banner drawn in the page is
+   * covered by it anyway; one drawn over the page must hide meanwhile.
+   */
+  setCovered(covered: boolean): void;
   detach(): void;
 }

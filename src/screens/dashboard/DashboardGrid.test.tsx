@@ -8,10 +8,12 @@ import { DashboardGrid } from './DashboardGrid';
 
 const ads = vi.hoisted(() => ({
   unit: undefined as { adUnitId: string } | undefined,
+  networkServesNativeAds: true,
   sdk: undefined as unknown as import('../../platform/ads/fake').FakeAdSdk,
 }));
 vi.mock('../../ads/managers', () => ({
   nativeAdManager: () => ({
+    networkServesNativeAds: ads.networkServesNativeAds,
     nativeCardFor: (_dashboard: unknown, onFailed: () => void) =>
       ads.unit && { unit: ads.unit, onFailed },
   }),
@@ -49,6 +51,7 @@ function report(state: NativeLoadState) {
 describe('the native ad tile', () => {
   beforeEach(() => {
     ads.sdk.natives.length = 0;
+    ads.networkServesNativeAds = true;
     vi.stubGlobal(
       'ResizeObserver',
       class {
@@ -69,6 +72,19 @@ describe('the native ad tile', () => {
     renderGrid();
     expect(screen.getByRole('complementary', { name: 'Sponsored' })).toBeTruthy();
     expect(ads.sdk.natives).toHaveLength(0);
+  });
+
+  it('takes no place where the network has no native ads: no spinner, no failure, no gap', () => {
+    ads.networkServesNativeAds = false;
+    ads.unit = { adUnitId: 'native-unit' };
+    const { container } = renderGrid();
+    expect(screen.queryByRole('complementary', { name: 'Sponsored' })).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(ads.sdk.natives).toHaveLength(0);
+    // The heading below the ad is where the ad would have been, from the first render.
+    const cells = [...container.querySelectorAll<HTMLElement>('.dashboard-grid__cell')];
+    expect(cells).toHaveLength(1);
+    expect(cells[0]!.style.top).toBe('0px');
   });
 
   it('shows a spinner while the ad loads, then the ad alone', () => {

@@ -1,7 +1,8 @@
 /**
  * The dashboard's grid: its entries placed in columns by staggered placement.
  * It keeps its own copy of the entry list, so a tile that removes itself (the
- * native ad when its ad fails) stays removed while this grid exists.
+ * native ad when its ad fails) stays removed while this grid exists. Where the
+ * ad network has no native ads, the native ad never takes a place at all.
  *
  * Positions are written in units of the grid's width (see `fluidLength`), so
  * the layout needs no measuring of the width and is right from the first paint.
@@ -9,6 +10,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { DashboardEntry } from '../../app/config/types';
 import type { AppTheme } from '../../app/theme/types';
+import { nativeAdManager } from '../../ads/managers';
 import { Carousel } from './Carousel';
 import { carouselHeight } from './carouselLayout';
 import { cssLength, type FluidLength, fluidFrom, LAYOUT_WIDTHS } from './fluidLength';
@@ -97,7 +99,11 @@ export const DashboardGrid = memo(function DashboardGrid({
   columns,
   theme,
 }: DashboardGridProps) {
-  const [items, setItems] = useState(() => entries.map((entry, key) => ({ entry, key })));
+  const [items, setItems] = useState(() =>
+    entries
+      .map((entry, key) => ({ entry, key }))
+      .filter(({ entry }) => entry.type !== 'nativeAd' || nativeAdManager().networkServesNativeAds),
+  );
   const [measured, measureRef] = useContentHeights<DashboardEntry>();
   const remove = useCallback(
     (entry: DashboardEntry) =>

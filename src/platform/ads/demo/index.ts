@@ -76,6 +76,7 @@ class DemoInterstitial implements InterstitialAd {
 }
 
 export const demoAds = {
+  servesNativeAds: true,
   createInterstitial: (_adUnitId, listener) => new DemoInterstitial(listener),
 
   attachBanner(host, banner) {
@@ -90,8 +91,10 @@ export const demoAds = {
       banner.listener('impression', {});
     });
     return {
-      // The creative lies inside its screen, which the page hides while it is below.
+      // The creative lies inside its screen, which the page hides while it is below
+      // and an overlay covers like the rest of the page.
       setVisible: () => {},
+      setCovered: () => {},
       detach() {
         cancel();
         removeCreative?.();

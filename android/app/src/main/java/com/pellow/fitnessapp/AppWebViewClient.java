@@ -1,7 +1,5 @@
 package com.pellow.fitnessapp;
 
-import android.app.Activity;
-import android.net.Uri;
 import android.view.ViewGroup;
 import android.webkit.RenderProcessGoneDetail;
 import android.webkit.WebResourceRequest;
@@ -12,26 +10,27 @@ import com.getcapacitor.BridgeWebViewClient;
 /**
  * The bridge's WebView client with two changes:
  * <ul>
- *   <li>an https page opened inside an article's frame loads in that frame, as in a
- *       browser, instead of being handed to the device's browser (the app's own window
- *       still never leaves the app; plugins answer the main frame only);</li>
- *   <li>when the WebView's renderer dies (crashed, or killed to free memory), the activity
- *       is started again, so the app comes back at the dashboard instead of vanishing.</li>
+ *   <li>a page inside an article's frame hands an address to another app (a store,
+ *       phone or any app's scheme) only when a person's tap asked for it; a script
+ *       of that page cannot start an app by itself. The app's own links are routed
+ *       by the page's link policy before they get here;</li>
+ *   <li>when the WebView's renderer dies (crashed, or killed to free memory), the
+ *       dead WebView leaves the window and {@link RendererRestart} starts the app again.</li>
  * </ul>
  */
 public class AppWebViewClient extends BridgeWebViewClient {
 
-    private final Activity activity;
+    private final RendererRestart rendererRestart;
 
-    public AppWebViewClient(Bridge bridge, Activity activity) {
+    public AppWebViewClient(Bridge bridge, RendererRestart rendererRestart) {
         super(bridge);
-        this.activity = activity;
+        this.rendererRestart = rendererRestart;
     }
 
     @Override
     public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request) {
-        Uri url = request.getUrl();
-        if (!request.isForMainFrame() && "https".equals(url.getScheme())) return false;
+        // Cancelled: the frame stays where it is and no app is started.
+        if (!request.isForMainFrame() && !request.hasGesture()) return true;
         return super.shouldOverrideUrlLoading(view, request);
     }
 
@@ -42,7 +41,7 @@ public class AppWebViewClient extends BridgeWebViewClient {
         // of the window now; the activity's teardown destroys it, and the new activity
         // builds a fresh WebView that loads the app from its start.
         if (view.getParent() instanceof ViewGroup) ((ViewGroup) view.getParent()).removeView(view);
-        activity.recreate();
+        rendererRestart.onRendererGone();
         return true;
     }
 }

@@ -1,6 +1,7 @@
 package com.pellow.fitnessapp;
 
 import android.app.WallpaperManager;
+import android.content.Context;
 import android.graphics.Rect;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
@@ -9,6 +10,8 @@ import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import java.io.InputStream;
 import java.util.Arrays;
+import java.util.concurrent.CompletableFuture;
+import java.util.concurrent.CompletionException;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
 
@@ -18,6 +21,11 @@ import java.util.concurrent.Executors;
  * rectangle (left, top, right, bottom in pixels of the decoded picture). Answers
  * {@code result}: the platform's wallpaper id, 1 or more when it was set, 0 when
  * it was not. A picture that cannot be read or decoded rejects the call.
+ *
+ * <p>From Android 12 a new wallpaper changes the system colours, and before Android 16
+ * that starts the activity again, page and all, often before the answer gets back. So a
+ * call may carry a {@code requestId}: its outcome is kept for the rest of the process,
+ * and the restarted page asks for it with {@code resultOf}.
  */
 @CapacitorPlugin(name = "Wallpaper")
 public class WallpaperPlugin extends Plugin {
@@ -26,7 +34,12 @@ public class WallpaperPlugin extends Plugin {
     private static final String WEB_ASSETS = "public/";
 
     // Decoding and writing a wallpaper takes a while: keep it off the bridge's thread.
-    private final ExecutorService worker = Executors.newSingleThreadExecutor();
+    // Process-wide, so that a call outlives the activity it was made from.
+    private static final ExecutorService WORKER = Executors.newSingleThreadExecutor();
+
+    // The last call that carried a request id; one wallpaper is set at a time.
+    private static String lastRequestId;
+    private static CompletableFuture<Integer> lastOutcome;
 
     @PluginMethod
     public void setFromAsset(PluginCall call) {
@@ -42,19 +55,51 @@ public class WallpaperPlugin extends Plugin {
             call.getInt("right", 0),
             call.getInt("bottom", 0)
         );
-        worker.execute(() -> {
-            try (InputStream stream = getContext().getAssets().open(WEB_ASSETS + assetPath)) {
-                int id = WallpaperManager.getInstance(getContext()).setStream(stream, crop, true, which);
-                call.resolve(new JSObject().put("result", id));
-            } catch (Exception error) {
-                call.reject(String.valueOf(error.getMessage()), error);
-            }
-        });
+        Context context = getContext().getApplicationContext();
+        CompletableFuture<Integer> outcome = CompletableFuture.supplyAsync(
+            () -> {
+                try (InputStream stream = context.getAssets().open(WEB_ASSETS + assetPath)) {
+                    return WallpaperManager.getInstance(context).setStream(stream, crop, true, which);
+                } catch (Exception error) {
+                    throw new CompletionException(error);
+                }
+            },
+            WORKER
+        );
+        String requestId = call.getString("requestId");
+        if (requestId != null) remember(requestId, outcome);
+        answer(call, outcome);
     }
 
-    @Override
-    protected void handleOnDestroy() {
-        worker.shutdown();
+    /** The outcome of the call made with {@code requestId}, once it is known. */
+    @PluginMethod
+    public void resultOf(PluginCall call) {
+        CompletableFuture<Integer> outcome = outcomeOf(call.getString("requestId"));
+        if (outcome == null) {
+            call.reject("No wallpaper request with this id in this process");
+            return;
+        }
+        answer(call, outcome);
+    }
+
+    private static synchronized void remember(String requestId, CompletableFuture<Integer> outcome) {
+        lastRequestId = requestId;
+        lastOutcome = outcome;
+    }
+
+    private static synchronized CompletableFuture<Integer> outcomeOf(String requestId) {
+        return requestId != null && requestId.equals(lastRequestId) ? lastOutcome : null;
+    }
+
+    private static void answer(PluginCall call, CompletableFuture<Integer> outcome) {
+        outcome.whenComplete((id, failure) -> {
+            if (failure == null) {
+                call.resolve(new JSObject().put("result", id));
+                return;
+            }
+            Throwable cause = failure instanceof CompletionException && failure.getCause() != null ? failure.getCause() : failure;
+            call.reject(String.valueOf(cause.getMessage()), cause instanceof Exception ? (Exception) cause : null);
+        });
     }
 
     private static Integer flagFor(Integer location) {
