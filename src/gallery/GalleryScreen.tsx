@@ -21,6 +21,7 @@ import type { GalleryCubit } from './GalleryCubit';
 import { GalleryErrorCard } from './GalleryErrorCard';
 import { GalleryGrid } from './GalleryGrid';
 import { createGalleryCubit } from './galleryServices';
+import { takeInterruptedFlow, type WallpaperJournalEntry } from './wallpaperJournal';
 import type { GalleryState } from './galleryState';
 import { type BarMessage, MessageBar } from './MessageBar';
 import { reachesEnd } from './paginationTrigger';
@@ -68,6 +69,8 @@ function CentredProgress() {
 interface OpenViewer {
   readonly pictures: readonly Picture[];
   readonly index: number;
+  /** A wallpaper flow that a relaunch of the app interrupted, for the viewer to finish. */
+  readonly interruptedFlow?: WallpaperJournalEntry;
 }
 
 /** The first picture shown, which warms the viewer up; 'done' once that is over or moot. */
@@ -123,6 +126,22 @@ function GalleryStateView({
   };
 
   const pictures = 'pictures' in state ? state.pictures : undefined;
+  // Back after a relaunch that setting a wallpaper brought: once the pictures are
+  // there, the viewer opens on that picture.
+  useEffect(
+    () =>
+      cubit.subscribe(() => {
+        const next = cubit.state;
+        const interruptedFlow = 'pictures' in next && takeInterruptedFlow(definition.route);
+        if (!interruptedFlow || !('pictures' in next)) return;
+        const { pictures: shown } = next;
+        const found = shown.findIndex(({ image }) => image === interruptedFlow.picture.image);
+        const index = found >= 0 ? found : Math.min(interruptedFlow.pictureIndex, shown.length - 1);
+        setWarmUp('done');
+        setViewer({ pictures: shown, index, interruptedFlow });
+      }),
+    [cubit, definition.route],
+  );
   const onOpen = useCallback(
     // The viewer starts at the first picture equal to the tapped one.
     (index: number) => {
@@ -186,6 +205,7 @@ function GalleryStateView({
           <PhotoViewer
             pictures={viewer.pictures}
             initialIndex={viewer.index}
+            interruptedFlow={viewer.interruptedFlow}
             theme={theme}
             thumbnailOf={(index) => thumbnails.current.get(index)}
             sizeOf={sizeOf}

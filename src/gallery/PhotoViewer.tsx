@@ -15,7 +15,7 @@ import { useNavigator, useScreenPlace } from '../app/navigator';
 import type { AppTheme } from '../app/theme/types';
 import { assets, type ImageSize } from '../platform/assets';
 import { shareSheet } from '../platform/share';
-import { afterFrame } from '../platform/time';
+import { afterFrame, systemClock } from '../platform/time';
 import { wallpaperService } from '../platform/wallpaper';
 import {
   backgroundOf,
@@ -25,7 +25,9 @@ import {
   pagerPosition,
   slideOf,
 } from './pager';
-import { setWallpaperPicture, sharePicture } from './viewerActions';
+import { preferences } from '../platform/preferences';
+import { resumeWallpaperPicture, setWallpaperPicture, sharePicture } from './viewerActions';
+import { WallpaperJournal, type WallpaperJournalEntry } from './wallpaperJournal';
 import { ViewerControls } from './ViewerControls';
 import { useViewerUi } from './ViewerDialogs';
 
@@ -38,6 +40,8 @@ export interface PhotoViewerProps {
   readonly thumbnailOf: (index: number) => HTMLElement | undefined;
   readonly sizeOf: (picture: Picture) => Promise<ImageSize>;
   readonly onClosed: () => void;
+  /** A wallpaper flow that a relaunch of the app interrupted: the viewer finishes it. */
+  readonly interruptedFlow?: WallpaperJournalEntry;
 }
 
 export default function PhotoViewer({
@@ -47,6 +51,7 @@ export default function PhotoViewer({
   theme,
   sizeOf,
   onClosed,
+  interruptedFlow,
 }: PhotoViewerProps) {
   const [pswp, setPswp] = useState<PhotoSwipe | undefined>(undefined);
   const [host, setHost] = useState<HTMLElement | undefined>(undefined);
@@ -60,6 +65,7 @@ export default function PhotoViewer({
   useEffect(() => {
     latest.current = { thumbnailOf, sizeOf, onClosed, theme };
   });
+  const journal = useWallpaperJournal(navigator.stack.find(({ key }) => key === screenKey)?.route);
 
   // Built once: the pager keeps its page and zoom across renders.
   useEffect(() => {
@@ -140,6 +146,14 @@ export default function PhotoViewer({
     pswp?.element?.setAttribute('aria-label', title);
   }, [pswp, title]);
 
+  // Once the viewer is up again after a relaunch, the interrupted flow ends in it.
+  const resumed = useRef(false);
+  useEffect(() => {
+    if (!pswp || !host || !interruptedFlow || !journal || resumed.current) return;
+    resumed.current = true;
+    void resumeWallpaperPicture(interruptedFlow, ui, wallpaperService, journal);
+  }, [pswp, host, interruptedFlow, journal, ui]);
+
   if (!pswp || !host) return null;
   const position = () => pagerPosition(pswp);
   const zoomToCover = () => {
@@ -161,10 +175,14 @@ export default function PhotoViewer({
           onShare={() => void sharePicture(pictures, position, ui, { assets, shareSheet })}
           onSetWallpaper={() => {
             const screen = { width: pswp.viewportSize.x, height: pswp.viewportSize.y };
-            void setWallpaperPicture(pictures, position, screen, ui, {
-              assets,
-              wallpaper: wallpaperService,
-            });
+            void setWallpaperPicture(
+              pictures,
+              position,
+              screen,
+              ui,
+              { assets, wallpaper: wallpaperService },
+              journal,
+            );
           }}
         />,
         host,
@@ -173,4 +191,18 @@ export default function PhotoViewer({
       {createPortal(dialogs, pswp.element!)}
     </>
   );
+}
+
+/**
+ * Where setting a wallpaper can relaunch the app (the host answers after a
+ * relaunch), the viewer's flows keep a journal; it is cleared when the viewer closes.
+ */
+function useWallpaperJournal(route: string | undefined): WallpaperJournal | undefined {
+  const [journal] = useState(() =>
+    wallpaperService.resultOf && route
+      ? new WallpaperJournal(route, { preferences, clock: systemClock })
+      : undefined,
+  );
+  useEffect(() => () => void journal?.clear(), [journal]);
+  return journal;
 }

@@ -14,6 +14,11 @@ import {
   type WallpaperLocation,
   type WallpaperServices,
 } from './wallpaper';
+import {
+  finishAfterRelaunch,
+  type WallpaperJournal,
+  type WallpaperJournalEntry,
+} from './wallpaperJournal';
 
 export const SHARE_CONTENT_TYPE = 'image/*';
 export const RESULT_SNACK_MS = 4000;
@@ -76,19 +81,52 @@ export async function sharePicture(
   if (outcome === 'saved') ui.showMessage(SAVED_TO_DOWNLOADS, 1, RESULT_SNACK_MS);
 }
 
-/** Asks where, sets the current picture there, and says how it went. */
+/**
+ * Asks where, sets the current picture there, and says how it went. With a
+ * journal, each step is written down first, so a relaunch of the app that
+ * setting the wallpaper brings can finish the flow (see `wallpaperJournal`).
+ */
 export async function setWallpaperPicture(
   pictures: readonly Picture[],
   position: PagerPosition,
   screen: ScreenSize,
   ui: ViewerUi,
   services: WallpaperServices,
+  journal?: WallpaperJournal,
 ): Promise<void> {
   const location = await ui.chooseLocation();
   if (location === undefined) return;
   await ui.showProgress('Setting wallpaper');
-  const picture = currentPicture(pictures, position);
-  const message = await setWallpaper(picture, location, screen, services);
+  const flow = { pictureIndex: currentPictureIndex(position(), pictures.length), location };
+  const picture = pictures[flow.pictureIndex]!;
+  const wallpaper = journal ? journal.keep(services.wallpaper, flow) : services.wallpaper;
+  const message = await setWallpaper(picture, location, screen, { ...services, wallpaper });
+  await journal?.answered(flow, picture, message);
   await ui.hideProgress();
+  showWallpaperMessage(ui, message);
+}
+
+/**
+ * Finishes a wallpaper flow that a relaunch of the app interrupted, in the
+ * viewer opened again on its picture: the progress dialog while its answer is
+ * still to come, then the message, as if the app had never gone.
+ */
+export async function resumeWallpaperPicture(
+  entry: WallpaperJournalEntry,
+  ui: ViewerUi,
+  wallpaper: WallpaperServices['wallpaper'],
+  journal: WallpaperJournal,
+): Promise<void> {
+  const waiting = entry.message === undefined;
+  if (waiting) await ui.showProgress('Setting wallpaper');
+  const message = await finishAfterRelaunch(entry, wallpaper, journal);
+  const flow = { pictureIndex: entry.pictureIndex, location: entry.location };
+  await journal.answered(flow, entry.picture, message);
+  if (waiting) await ui.hideProgress();
+  showWallpaperMessage(ui, message);
+}
+
+/** The flow's last step: its message, on the error colour when it failed. */
+export function showWallpaperMessage(ui: ViewerUi, message: string): void {
   ui.showMessage(message, message === WALLPAPER_ERROR ? 7 : 1, RESULT_SNACK_MS);
 }

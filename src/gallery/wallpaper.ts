@@ -70,6 +70,11 @@ export async function setFromAssetWithCrop(
     crop.right >= crop.left && crop.bottom >= crop.top && crop.left >= 0 && crop.top >= 0;
   if (!valid) return WALLPAPER_ERROR;
   const report = await wallpaper.setFromAsset(picture.image, location, crop, picture.fileName);
+  return reportMessage(wallpaper, report);
+}
+
+/** The message for the setter's report of one call. */
+export function reportMessage(wallpaper: WallpaperApi, report: number): string {
   if (report < 1) return WALLPAPER_ERROR;
   return wallpaper.success === 'copySaved' ? WALLPAPER_SAVED : WALLPAPER_SET;
 }

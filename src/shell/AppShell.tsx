@@ -6,7 +6,9 @@
  */
 import { useEffect, useState } from 'react';
 import { hostHistory } from '../platform/history';
-import { afterFrame } from '../platform/time';
+import { isNativePlatform } from '../platform/native';
+import { preferences } from '../platform/preferences';
+import { afterFrame, systemClock } from '../platform/time';
 import { RateDialog, ratePrompt } from '../rating';
 import type { AppConfig } from '../app/config/types';
 import { backClaims, Navigator, NavigatorContext } from '../app/navigator';
@@ -28,6 +30,7 @@ export function AppShell({ config }: { config: AppConfig }) {
   useEffect(() => {
     const disconnect = navigator.connect(hostHistory());
     ratePrompt.setUp(config);
+    if (isNativePlatform()) void reopenInterruptedWallpaperFlow(navigator, routeTable);
     let live = true;
     const warmUp = afterFrame(() => {
       void preloadScreens().then((loaded) => live && setScreensLoaded(loaded));
@@ -38,7 +41,7 @@ export function AppShell({ config }: { config: AppConfig }) {
       warmUp();
       disconnect();
     };
-  }, [navigator, config]);
+  }, [navigator, config, routeTable]);
 
   return (
     <AppConfigContext.Provider value={config}>
@@ -54,4 +57,20 @@ export function AppShell({ config }: { config: AppConfig }) {
       </NavigatorContext.Provider>
     </AppConfigContext.Provider>
   );
+}
+
+/**
+ * On Android 12 to 15 setting a wallpaper can start the app again: its gallery
+ * comes back, and the gallery's viewer finishes the flow. Fetched only there.
+ */
+async function reopenInterruptedWallpaperFlow(
+  navigator: Navigator,
+  routeTable: ReadonlyMap<string, unknown>,
+): Promise<void> {
+  const { reopenInterruptedFlow } = await import('../gallery/wallpaperJournal');
+  await reopenInterruptedFlow({ preferences, clock: systemClock }, (route) => {
+    if (!routeTable.has(route)) return false;
+    navigator.open(route);
+    return true;
+  });
 }

@@ -6,4 +6,5 @@ import type { PreferencesApi } from './types';
 export const capacitorPreferences = preferencesOver({
   get: async (key) => (await Preferences.get({ key })).value,
   set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
 }) satisfies PreferencesApi;

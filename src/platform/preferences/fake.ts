@@ -31,6 +31,20 @@ export class FakePreferences implements PreferencesApi {
     return this.write(key, encodeBoolean(value));
   }
 
+  async readText(key: string): Promise<PreferenceRead<string>> {
+    return this.unavailable ? this.fail(key) : { ok: true, value: this.values.get(key) };
+  }
+
+  async writeText(key: string, value: string): Promise<PreferenceWrite> {
+    return this.write(key, value);
+  }
+
+  async remove(key: string): Promise<PreferenceWrite> {
+    if (this.unavailable) return this.fail(key);
+    this.values.delete(key);
+    return { ok: true };
+  }
+
   private write(key: string, text: string): PreferenceWrite {
     if (this.unavailable) return this.fail(key);
     this.values.set(key, text);

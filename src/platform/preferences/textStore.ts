@@ -5,6 +5,7 @@ import type { PreferenceRead, PreferencesApi, PreferenceWrite } from './types';
 export interface TextStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
 }
 
 /** The preferences over a text store; a store that fails answers "unavailable". */
@@ -22,14 +23,15 @@ export function preferencesOver(store: TextStore): PreferencesApi {
     return decode(key, text);
   }
 
-  async function write(key: string, value: string): Promise<PreferenceWrite> {
+  async function change(key: string, apply: () => Promise<void>): Promise<PreferenceWrite> {
     try {
-      await store.set(key, value);
+      await apply();
       return { ok: true };
     } catch (error) {
       return { ok: false, failure: unavailable(key, error) };
     }
   }
+  const write = (key: string, value: string) => change(key, () => store.set(key, value));
 
   return {
     readInteger: (key) => read(key, decodeInteger),
@@ -39,5 +41,8 @@ export function preferencesOver(store: TextStore): PreferencesApi {
       return typeof text === 'string' ? write(key, text) : { ok: false, failure: text };
     },
     writeBoolean: (key, value) => write(key, encodeBoolean(value)),
+    readText: (key) => read(key, (_key, text) => ({ ok: true, value: text ?? undefined })),
+    writeText: write,
+    remove: (key) => change(key, () => store.remove(key)),
   };
 }

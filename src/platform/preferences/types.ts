@@ -23,4 +23,9 @@ export interface PreferencesApi {
   /** Refuses values that are not safe integers, so every write reads back. */
   writeInteger(key: string, value: number): Promise<PreferenceWrite>;
   writeBoolean(key: string, value: boolean): Promise<PreferenceWrite>;
+  /** The text under `key`, or `undefined` when the key is absent. */
+  readText(key: string): Promise<PreferenceRead<string>>;
+  writeText(key: string, value: string): Promise<PreferenceWrite>;
+  /** Removes `key`; a key that is absent already is no failure. */
+  remove(key: string): Promise<PreferenceWrite>;
 }

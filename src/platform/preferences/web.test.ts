@@ -13,6 +13,14 @@ describe('browser preferences', () => {
     });
   });
 
+  it('keeps texts as they are, and removes a key, absent or not', async () => {
+    expect(await webPreferences.writeText('note', '{"a":1}')).toEqual({ ok: true });
+    expect(await webPreferences.readText('note')).toEqual({ ok: true, value: '{"a":1}' });
+    expect(await webPreferences.remove('note')).toEqual({ ok: true });
+    expect(await webPreferences.remove('note')).toEqual({ ok: true });
+    expect(await webPreferences.readText('note')).toEqual({ ok: true, value: undefined });
+  });
+
   it('answers storage that refuses as unavailable', async () => {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('Quota exceeded', 'QuotaExceededError');

@@ -11,4 +11,5 @@ export const WEB_KEY_PREFIX = 'CapacitorStorage.';
 export const webPreferences = preferencesOver({
   get: async (key) => window.localStorage.getItem(WEB_KEY_PREFIX + key),
   set: async (key, value) => window.localStorage.setItem(WEB_KEY_PREFIX + key, value),
+  remove: async (key) => window.localStorage.removeItem(WEB_KEY_PREFIX + key),
 }) satisfies PreferencesApi;

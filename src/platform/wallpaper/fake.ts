@@ -5,6 +5,7 @@ export interface WallpaperCall {
   readonly location: WallpaperLocationCode;
   readonly crop: CropBounds;
   readonly pictureName: string;
+  readonly requestId?: string;
 }
 
 /** Records every call; answers from `reports` per location (1 unless told otherwise). */
@@ -18,8 +19,9 @@ export class FakeWallpaper implements WallpaperApi {
     location: WallpaperLocationCode,
     crop: CropBounds,
     pictureName: string,
+    requestId?: string,
   ) {
-    this.calls.push({ assetPath, location, crop, pictureName });
+    this.calls.push({ assetPath, location, crop, pictureName, requestId });
     const report = this.reports[location] ?? 1;
     if (report instanceof Error) throw report;
     return report;

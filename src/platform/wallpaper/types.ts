@@ -22,12 +22,21 @@ export interface WallpaperApi {
    * `crop`. `pictureName` is the picture's own file name (such as
    * "Wall_F_1-min.jpg"), for a host that keeps a copy of the picture. Answers
    * the platform's report: 1 or more when the wallpaper was set. Fails when
-   * the asset cannot be read or decoded.
+   * the asset cannot be read or decoded. A `requestId` lets `resultOf` find
+   * the call's answer later.
    */
   setFromAsset(
     assetPath: string,
     location: WallpaperLocationCode,
     crop: CropBounds,
     pictureName: string,
+    requestId?: string,
   ): Promise<number>;
+  /**
+   * Only where a new wallpaper can start the app again before its answer comes
+   * back (Android 12 to 15, whose system colours follow the wallpaper): the
+   * report of the call made with `requestId`, for the page the relaunch brings.
+   * Fails when the call is unknown (the process itself was restarted).
+   */
+  readonly resultOf?: (requestId: string) => Promise<number>;
 }
