@@ -275,7 +275,7 @@ const ARTICLES = [
   [
     '1618655316_44b3ebc075',
     'file_1618655715683.jpg',
-    'tape',
+    'waist',
     ['pair', 'tape', 'run'],
     ['pair', 'bowl', 'walker'],
     'mint',

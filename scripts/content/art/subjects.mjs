@@ -46,6 +46,21 @@ const FIGURE = 160;
 const POSE_FLOOR = 97.4;
 const onFloor = (floor, x, h = FIGURE) => ({ x, y: floor - (POSE_FLOOR * h) / 100, h });
 
+/** A person measuring the waist: the tape goes round it, both hands meet at the front. */
+function measuring() {
+  const box = { x: 10, y: 20, h: FIGURE };
+  const who = person(2, C.sky, C.night, true);
+  const [left] = jointAt('measure', 'hL', box);
+  const [right, y] = jointAt('measure', 'hR', box);
+  return (
+    poser('measure', who, { box }) +
+    P.waistTape(left - 24, right + 24, y + 2) +
+    [left, right]
+      .map((x) => `<circle cx="${x}" cy="${y + 1}" r="4.4" fill="${who.skin}"/>`)
+      .join('')
+  );
+}
+
 export const SUBJECTS = {
   plateChicken: () =>
     P.plate(100, 96, 70, 'chicken') + P.cutlery(14, 50, 96) + P.knife(184, 50, 96),
@@ -94,21 +109,11 @@ export const SUBJECTS = {
       P.ball(x + 6, y + 1, 11, C.sun)
     );
   },
-  tape: () => {
-    const box = { x: 10, y: 20, h: FIGURE };
-    const who = person(2, C.sky, C.night, true);
-    const [left] = jointAt('measure', 'hL', box);
-    const [right, y] = jointAt('measure', 'hR', box);
-    // The tape goes round the waist; both hands meet at the front.
-    return (
-      poser('measure', who, { box }) +
-      P.waistTape(left - 24, right + 24, y + 2) +
-      [left, right]
-        .map((x) => `<circle cx="${x}" cy="${y + 1}" r="4.4" fill="${who.skin}"/>`)
-        .join('') +
-      P.apple(170, 150, 16, '#7CB342')
-    );
-  },
+  tape: () => measuring() + P.apple(170, 150, 16, '#7CB342'),
+  // The same, close up on the waist, for a small tile.
+  waist: () =>
+    `<clipPath id="waistCrop"><circle cx="100" cy="104" r="78"/></clipPath>` +
+    `<g clip-path="url(#waistCrop)"><g transform="translate(-98 -103.7) scale(2.2)">${measuring()}</g></g>`,
   machine: () => {
     const box = { x: 6, y: 24, h: FIGURE };
     const [x, y] = jointAt('seated', 'hR', box);
