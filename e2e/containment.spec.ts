@@ -55,7 +55,9 @@ test('a planted article reaches nothing of the app, and Back still leaves it', a
     state: { ...before.state, frameSandboxes: ['allow-scripts allow-forms'] },
   });
   expect(taken).toEqual([]);
+  // Nor did the pictures' request for another screen, sent from frames inside the article, count.
   await expect(screenTitle(page)).toHaveText(HOSTILE);
+  expect(await stackDepth(page)).toBe(2);
 
   await topScreen(page).getByRole('button', { name: 'Back' }).tap();
   await expect.poll(() => stackDepth(page)).toBe(1);
