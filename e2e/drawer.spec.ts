@@ -65,6 +65,18 @@ test('the whole menu button opens the drawer, also where the edge strip lies ove
   await expect(row(page, 'About')).toBeInViewport({ ratio: 1 });
 });
 
+for (const start of [
+  { x: 2, y: 28 },
+  { x: 5, y: 300 },
+]) {
+  test(`an edge swipe from ${start.x},${start.y} opens the drawer`, async ({ page }) => {
+    await openApp(page);
+    await swipe(page, start, { x: 260, y: start.y });
+    await expect(drawer(page)).toBeVisible();
+    await expect(row(page, 'About')).toBeInViewport({ ratio: 1 });
+  });
+}
+
 /** The address of the article the top screen shows (its document's base). */
 function articleAddress(page: Page) {
   return topScreen(page)

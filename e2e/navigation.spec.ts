@@ -124,7 +124,10 @@ test.describe('no gesture or key leaves the app by accident', () => {
       await swipe(page, start, { x: start.x + 250, y: start.y }, 16);
       await swipe(page, start, { x: start.x + 250, y: start.y }, 16);
       await expect(page).not.toHaveURL('about:blank');
-      await expect(screenTitle(page)).toHaveText('Fitness');
+      // From the edge strip the swipe opens the drawer; elsewhere the dashboard stays as it was.
+      await expect(
+        drawer(page).or(topScreen(page).getByRole('heading', { level: 1, name: 'Fitness' })),
+      ).toBeVisible();
     });
   }
 

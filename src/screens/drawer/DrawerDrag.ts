@@ -1,12 +1,14 @@
 /**
  * The drawer under a finger: a drag from the edge strip pulls the closed
  * drawer out, a sideways drag on the open one (panel or backdrop) pushes it
- * back, and the release lets it settle open or closed. While the finger moves
+ * back, and the release lets it settle open or closed. The strip runs the
+ * whole height of the edge, over the app bar's leading button too: a tap on
+ * it (no drag) goes on to the control beneath. While the finger moves
  * the panel is placed directly, with no transition and no React render; on
  * release the inline placement goes and the drawer's transition runs from
  * where the finger left it.
  */
-import type { PointerEvent, RefObject, SyntheticEvent } from 'react';
+import type { MouseEvent, PointerEvent, RefObject, SyntheticEvent } from 'react';
 import { systemTimers } from '../../platform/time';
 import { dragPosition, settlesOpen, startsDrag, VelocityTracker } from './drawerGesture';
 
@@ -35,6 +37,21 @@ interface Drag {
   dragging: boolean;
   widthPx: number;
   position: number;
+}
+
+/**
+ * The edge strip's click (a tap, not a drag: a drag's click never gets here)
+ * goes on to the control beneath, focused as a tap focuses it.
+ */
+export function passClickThrough(event: MouseEvent<HTMLElement>): void {
+  const strip = event.currentTarget;
+  const beneath = strip.ownerDocument
+    .elementsFromPoint(event.clientX, event.clientY)
+    .find((element) => element !== strip);
+  const control = beneath?.closest<HTMLElement>('button, a[href], input, [tabindex]');
+  if (!control) return;
+  control.focus({ preventScroll: true });
+  control.click();
 }
 
 export class DrawerDrag {

@@ -17,18 +17,11 @@ import { muiThemeFor } from '../../app/theme/muiTheme';
 import { afterFrame } from '../../platform/time';
 import type { AppTheme } from '../../app/theme/types';
 import type { DrawerControl } from '../scaffold/frameContext';
-import { TOOLBAR_HEIGHT } from '../scaffold/ScreenAppBar';
 import { DrawerPanel } from './DrawerPanel';
-import { DrawerDrag } from './DrawerDrag';
+import { DrawerDrag, passClickThrough } from './DrawerDrag';
 import './drawer.css';
 
 const PANEL_ELEVATION = 16;
-
-/**
- * The edge strip that starts a swipe takes every touch on it, taps included,
- * so it begins below the toolbar row and leaves the menu button whole.
- */
-const SWIPE_AREA_TOP = `calc(env(safe-area-inset-top) + ${TOOLBAR_HEIGHT}px)`;
 
 const Panel = memo(DrawerPanel);
 
@@ -109,11 +102,8 @@ export function DrawerView({ control, theme, covered }: DrawerViewProps) {
         >
           <Panel theme={theme} />
         </Paper>
-        <div
-          className="navigation-drawer__swipe-area"
-          style={{ top: SWIPE_AREA_TOP }}
-          {...drag.edge}
-        />
+        {/* The whole height of the edge; a tap on it goes on to the control beneath. */}
+        <div className="navigation-drawer__swipe-area" onClick={passClickThrough} {...drag.edge} />
       </ThemeProvider>
     );
   }, [drag, setOpen, theme]);
