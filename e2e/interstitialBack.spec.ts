@@ -3,10 +3,11 @@
  * a drawer row, an article's link), closed in every way a person closes it
  * (its close control, Escape, the browser's Back, the Android back key), after
  * leaving it up a moment as people do. Afterwards the stack holds the screens
- * the person went through, and one more Back goes to the screen before.
+ * the person went through, one more Back goes to the screen before, and the
+ * focus is back on the tile that was tapped before the ad.
  * (Search finds only the galleries, which take no interstitial.)
  */
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { openAsAndroidApp, type AndroidHost } from './support/androidHost';
 import { screenTitle, stackTitles, topScreen } from './support/app';
 import { test } from './support/statsFixture';
@@ -23,13 +24,19 @@ interface Road {
   readonly take: (page: Page) => Promise<void>;
   /** The titles on the stack once the screen is open. */
   readonly stack: readonly string[];
+  /** The control that has the focus again once the screen is closed. */
+  readonly opener?: (page: Page) => Locator;
 }
+
+const recipesTile = (page: Page) =>
+  topScreen(page).getByRole('button', { name: 'Recipes', exact: true });
 
 const ROADS: readonly Road[] = [
   {
     name: 'a dashboard tile',
-    take: (page) => topScreen(page).getByRole('button', { name: 'Recipes', exact: true }).click(),
+    take: (page) => recipesTile(page).click(),
     stack: ['Fitness', 'Recipes'],
+    opener: recipesTile,
   },
   {
     name: 'a drawer row',
@@ -92,6 +99,7 @@ for (const road of ROADS) {
       await closing.back(page, host, false);
       await expect(screenTitle(page)).toHaveText(road.stack.at(-2)!);
       await expect.poll(() => stackTitles(page)).toEqual(road.stack.slice(0, -1));
+      if (road.opener) await expect(road.opener(page)).toBeFocused();
       if (host) expect(await host.exits()).toBe(0);
     });
   }

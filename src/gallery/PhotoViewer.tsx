@@ -111,7 +111,9 @@ export default function PhotoViewer({
       });
       viewer.on('destroy', () => {
         removeBackHandler();
-        latest.current.thumbnailOf(initialIndex)?.closest('button')?.focus({ preventScroll: true });
+        const tile = latest.current.thumbnailOf(initialIndex)?.closest('button');
+        // Once the pager has let go of the focus it keeps inside itself while it is up.
+        queueMicrotask(() => tile?.focus({ preventScroll: true }));
         latest.current.onClosed();
       });
       viewer.init();
