@@ -9,7 +9,7 @@
  */
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openAsAndroidApp, type AndroidHost } from './support/androidHost';
-import { screenTitle, stackTitles, topScreen } from './support/app';
+import { openApp, screenTitle, stackTitles, topScreen } from './support/app';
 import { test } from './support/statsFixture';
 
 /** How long a person looks at an ad before closing it. */
@@ -83,9 +83,7 @@ for (const road of ROADS) {
   for (const closing of CLOSINGS) {
     test(`from ${road.name}, closed by ${closing.name}`, async ({ page, consoleLines }) => {
       const host = closing.android ? await openAsAndroidApp(page) : undefined;
-      await page.goto('./');
-      await expect(screenTitle(page)).toHaveText('Fitness');
-      await expect(page.locator('#root[data-interactive]')).toBeAttached();
+      await openApp(page);
       await expect.poll(() => consoleLines).toContain('Admob Interstitial Ad: loaded -->  {}');
 
       await road.take(page);
