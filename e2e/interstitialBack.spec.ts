@@ -81,7 +81,9 @@ const CLOSINGS: readonly Closing[] = [
 
 for (const road of ROADS) {
   for (const closing of CLOSINGS) {
-    test(`from ${road.name}, closed by ${closing.name}`, async ({ page, consoleLines }) => {
+    test(`from ${road.name}, closed by ${closing.name}`, async ({ page, stats, consoleLines }) => {
+      // The statistics server answers as it does by default, whatever the test before set.
+      stats.reset();
       const host = closing.android ? await openAsAndroidApp(page) : undefined;
       await openApp(page);
       await expect.poll(() => consoleLines).toContain('Admob Interstitial Ad: loaded -->  {}');
