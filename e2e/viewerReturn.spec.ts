@@ -4,12 +4,12 @@
  * banner), and the focus on the tapped picture, however soon the viewer is left.
  */
 import { expect, type Page, test } from '@playwright/test';
-import { openWallpaperGallery, topScreen } from './support/app';
+import { openWallpaperGallery, pictureName, topScreen } from './support/app';
 
 const viewer = (page: Page) => page.locator('.pswp');
 const grid = (page: Page) => topScreen(page).locator('[style*="overflow-y: auto"]');
 const tile = (page: Page, title: string) =>
-  topScreen(page).getByRole('button', { name: title, exact: true });
+  topScreen(page).getByRole('button', { name: pictureName(title), exact: true });
 
 /** Taps the visible part of the tile, as a finger does. */
 async function tapVisiblePart(page: Page, title: string) {
