@@ -11,10 +11,11 @@
  * - It cannot be read: the app sees its length and its own entries' states,
  *   and learns of a Back only once it has happened (`popstate`).
  * - Entries that a page in an article's frame adds (following its own links,
- *   or `pushState`) lie in the same history, above the app's. The app looks
- *   for them at every frame load and whenever what Back would close changes,
- *   and answers them with a fresh entry of its own on top, so the next Back is
- *   the app's again. The app's own navigations of the frame replace its entry.
+ *   or `pushState`) lie in the same history, above the app's. The app answers
+ *   every frame load with a fresh entry of its own on top (the length it could
+ *   compare reaches it only later), and looks at the length whenever what Back
+ *   would close changes, so the next Back is the app's again. The app's own
+ *   navigations of the frame replace its entry.
  * - Limit: a web page in the frame that adds entries without loading a
  *   document (`pushState` after its load, on a tap of its own) is not seen
  *   until the next frame load or the next change in the app; a Back in between
@@ -69,13 +70,15 @@ class BackCatcher {
     if (kept === undefined) window.history.replaceState({ [ENTRY_KEY]: 0 }, '');
     this.number = kept ?? 0;
     window.addEventListener('popstate', (event) => this.onPop(event.state));
-    // A frame's navigation has added its entry by the frame's load event. That
+    // A frame's navigation has added its entries by the frame's load event, but
+    // the history's length reaches this page later (a frame of another origin
+    // runs apart), so every frame load is answered with a fresh entry. The
     // event never reaches the window; the document sees it on its way down.
     window.document.addEventListener(
       'load',
       (event) => {
         if (!(event.target instanceof HTMLIFrameElement)) return;
-        this.lookForOthersEntries();
+        this.fresh = false;
         this.reconcile();
       },
       true,
