@@ -38,14 +38,12 @@ async function openWebPageInArticle(page: Page, pages: Record<string, string>) {
       body: '<h1>An article</h1><a href="https://web.example/">Read on the web</a>',
     }),
   );
-  await page
-    .context()
-    .route('https://web.example/**', (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: pages[new URL(route.request().url()).pathname],
-      }),
-    );
+  await page.context().route('https://web.example/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: pages[new URL(route.request().url()).pathname],
+    }),
+  );
   const frameLoads = await countFrameLoads(page);
   await page.goto('about:blank');
   await openApp(page);
