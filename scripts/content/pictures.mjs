@@ -116,7 +116,7 @@ const LAYOUTS = {
       { x: 590, y: 90, w: 420, h: 430 },
     ];
     const drawn = await fitTogether([SUBJECTS[a](), SUBJECTS[b]()], boxes);
-    return boxes.map(stage).join('') + drawn.join('');
+    return boxes.map(stage).join('') + drawn.map((d) => d.svg).join('');
   },
   steps: async ([a, b]) => {
     const boxes = [
@@ -124,8 +124,11 @@ const LAYOUTS = {
       { x: 600, y: 60, w: 430, h: 440 },
     ];
     const drawn = await fitTogether([SUBJECTS[a](), SUBJECTS[b]()], boxes, { onFloor: true });
-    const arrow = `<path d="M505 300h60m-22 -22l22 22l-22 22" fill="none" stroke="${C.plum}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`;
-    return `<rect x="30" y="470" width="1020" height="80" rx="40" fill="${C.white}" opacity="0.5"/>${arrow}${drawn.join('')}`;
+    // The arrow points across at half the height of the lower of the two.
+    const floor = boxes[0].y + boxes[0].h;
+    const y = r1(floor - Math.min(...drawn.map((d) => d.height)) / 2);
+    const arrow = `<path d="M505 ${y}h60m-22 -22l22 22l-22 22" fill="none" stroke="${C.plum}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`;
+    return `<rect x="30" y="470" width="1020" height="80" rx="40" fill="${C.white}" opacity="0.5"/>${arrow}${drawn.map((d) => d.svg).join('')}`;
   },
   scene: async ([a]) => {
     const box = { x: 170, y: 50, w: 740, h: 500 };

@@ -46,7 +46,8 @@ export async function fitInto(drawing, box) {
  * Several drawings, each centred in its own box, all at the one scale that
  * lets every one of them fit: people side by side come out the same size.
  * `onFloor` sets each drawing on its box's bottom instead, so two moments of
- * one movement stand on one floor.
+ * one movement stand on one floor. Returns each placed drawing and the
+ * height it takes up.
  */
 export async function fitTogether(drawings, boxes, { onFloor = false } = {}) {
   const contents = await Promise.all(drawings.map(contentBox));
@@ -58,6 +59,9 @@ export async function fitTogether(drawings, boxes, { onFloor = false } = {}) {
     const x = box.x + (box.w - content.w * scale) / 2 - content.x * scale;
     const spare = box.h - content.h * scale;
     const y = box.y + (onFloor ? spare : spare / 2) - content.y * scale;
-    return `<g transform="translate(${r1(x)} ${r1(y)}) scale(${scale.toFixed(4)})">${drawings[i]}</g>`;
+    return {
+      svg: `<g transform="translate(${r1(x)} ${r1(y)}) scale(${scale.toFixed(4)})">${drawings[i]}</g>`,
+      height: content.h * scale,
+    };
   });
 }
