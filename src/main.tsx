@@ -4,6 +4,8 @@ import { keepOfflineCopy } from './platform/offline';
 import { watchStylesheets } from './platform/stylesheets';
 import { AppShell } from './shell/AppShell';
 import { mountShell } from './shell/mountShell';
+import { preloadScreens } from './shell/routeTable';
+import { warmUps } from './shell/warmUps';
 import { startUp } from './startup';
 import './shell/global.css';
 
@@ -19,8 +21,10 @@ if (runsInsideFrame()) {
     settings: readBuildSettings(import.meta.env),
     // The app's own base URL serves its assets, in a browser and inside the Android app.
     assetBaseUrl: new URL('./', document.baseURI).href,
-    attachShell: (config) => {
-      mountShell(root, <AppShell config={config} />);
+    shell: {
+      attach: (config) => mountShell(root, <AppShell config={config} />),
+      fetchNextScreens: preloadScreens,
+      drawWarmUps: () => warmUps.draw(),
     },
   });
 }

@@ -1,46 +1,38 @@
 /**
- * The root of the interface: provides the configuration, owns the navigator
- * and the route table, and opens the start route as the only screen. Once the
- * first screen is up, it fetches the code the next taps need and warms up the
- * touch ripple and, when that code is there, the frames of the next screens.
+ * The root of the interface: provides the configuration and the parts every
+ * screen frame holds, owns the navigator and the route table, and opens the
+ * start route as the only screen. The warm-ups of the next screens are drawn
+ * when start-up asks (see `warmUps`).
  */
 import { useEffect, useState } from 'react';
 import { hostHistory } from '../platform/history';
 import { isNativePlatform } from '../platform/native';
 import { preferences } from '../platform/preferences';
-import { afterFrame, systemClock } from '../platform/time';
+import { systemClock } from '../platform/time';
 import { RateDialog, ratePrompt } from '../rating';
 import type { AppConfig } from '../app/config/types';
 import { backClaims, Navigator, NavigatorContext } from '../app/navigator';
 import { AppConfigContext } from '../app/configContext';
+import { useHolder } from '../app/state/StateHolder';
 import { FramePartsContext } from '../screens/scaffold/frameParts';
 import { FRAME_PARTS } from './frameParts';
-import { buildRouteTable, preloadScreens } from './routeTable';
 import { RippleWarmUp } from './RippleWarmUp';
+import { buildRouteTable } from './routeTable';
 import { ScreenStack } from './ScreenStack';
 import { ScreenWarmUp } from './ScreenWarmUp';
+import { warmUps } from './warmUps';
 
 export function AppShell({ config }: { config: AppConfig }) {
   const [routeTable] = useState(() => buildRouteTable(config.screenRegistry));
   const [navigator] = useState(() => new Navigator(config.startRoute, backClaims));
-  const [firstScreenUp, setFirstScreenUp] = useState(false);
-  const [screensLoaded, setScreensLoaded] = useState(false);
+  const warmingUp = useHolder(warmUps) === 'drawing';
 
   // Set up once attached: the host's Back inputs reach the navigator, the rating prompt starts.
   useEffect(() => {
     const disconnect = navigator.connect(hostHistory());
     ratePrompt.setUp(config);
     if (isNativePlatform()) void reopenInterruptedWallpaperFlow(navigator, routeTable);
-    let live = true;
-    const warmUp = afterFrame(() => {
-      void preloadScreens().then((loaded) => live && setScreensLoaded(loaded));
-      setFirstScreenUp(true);
-    });
-    return () => {
-      live = false;
-      warmUp();
-      disconnect();
-    };
+    return disconnect;
   }, [navigator, config, routeTable]);
 
   return (
@@ -50,8 +42,8 @@ export function AppShell({ config }: { config: AppConfig }) {
           <div className="app-column">
             <ScreenStack navigator={navigator} routeTable={routeTable} />
             <RateDialog />
-            {firstScreenUp && <RippleWarmUp />}
-            {screensLoaded && <ScreenWarmUp routeTable={routeTable} />}
+            {warmingUp && <RippleWarmUp />}
+            {warmingUp && <ScreenWarmUp routeTable={routeTable} onDrawn={warmUps.drawn} />}
           </div>
         </FramePartsContext.Provider>
       </NavigatorContext.Provider>

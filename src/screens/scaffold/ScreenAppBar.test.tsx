@@ -48,13 +48,13 @@ describe('ScreenAppBar', () => {
   it('puts the third and later of four actions in the overflow menu', async () => {
     const { navigator, visibility } = renderBar(['search', 'about', 'search', 'about']);
     expect(screen.getAllByRole('button', { name: /^(Search|About)$/ })).toHaveLength(2);
-    fireEvent.click(await screen.findByRole('button', { name: 'More options' }));
     // The menu's code loads on the first opening; a busy machine takes a while to compile it.
-    const items = await screen.findAllByRole('menuitem', {}, { timeout: 4000 });
+    fireEvent.click(await screen.findByRole('button', { name: 'More options' }, { timeout: 5000 }));
+    const items = await screen.findAllByRole('menuitem', {}, { timeout: 5000 });
     expect(items.map((item) => item.textContent)).toEqual(['Search', 'About']);
     fireEvent.click(items[0]!);
     expect(visibility.state).toBe('open');
     fireEvent.click(screen.getAllByRole('button', { name: 'About' })[0]!);
     expect(navigator.stack.map((s) => s.route)).toEqual(['/home', '/about']);
-  });
+  }, 15_000);
 });

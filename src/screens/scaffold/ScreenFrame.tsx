@@ -6,6 +6,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { useAppConfig } from '../../app/configContext';
+import { useIsWarmUp } from '../../app/warmUp';
 import type { ScreenDefinition } from '../../app/config/types';
 import { cssColour } from '../../app/theme/colour';
 import { muiThemeFor } from '../../app/theme/muiTheme';
@@ -42,10 +43,13 @@ export function ScreenFrame({ definition, children }: ScreenFrameProps) {
   // goes out of reach (inert, which restyles the whole screen) once the drawer has been drawn.
   const beside = { ariaHidden: drawerOpen, inert: useOnAfterFrame(drawerOpen) };
 
-  // Asked again after every frame this screen draws.
-  useEffect(() => afterFrame(() => parts.checkAfterFrame()));
+  // Asked again after every frame this screen draws; a warm-up asks nothing and shows no ad.
+  const warmUp = useIsWarmUp();
+  useEffect(() => {
+    if (!warmUp) return afterFrame(() => parts.checkAfterFrame());
+  });
 
-  const banner = parts.banner(definition);
+  const banner = warmUp ? undefined : parts.banner(definition);
   const background = definition.backgroundImage;
   return (
     <ThemeProvider theme={muiThemeFor(theme)}>

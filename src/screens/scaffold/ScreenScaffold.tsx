@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 import type { ScreenDefinition } from '../../app/config/types';
 import { useAppConfig } from '../../app/configContext';
+import { useIsWarmUp } from '../../app/warmUp';
 import { FrameResultsPanel, FrameSearchBar } from '../search/FrameSearch';
 import { useFrame } from './frameContext';
 import { ScreenAppBar } from './ScreenAppBar';
@@ -36,7 +37,10 @@ function ScaffoldContent({
   const config = useAppConfig();
   const { results } = useFrame();
   const theme = definition.screenTheme ?? config.theme;
-  const bodyDue = useFirstFrameDrawn();
+  const firstFrameDrawn = useFirstFrameDrawn();
+  const warmUp = useIsWarmUp();
+  // The body comes in the frame after the rest; a warm-up draws the frame alone.
+  const bodyDue = firstFrameDrawn && !warmUp;
   return (
     <>
       <ScreenAppBar
