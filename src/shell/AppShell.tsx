@@ -16,7 +16,6 @@ import { AppConfigContext } from '../app/configContext';
 import { useHolder } from '../app/state/StateHolder';
 import { FramePartsContext } from '../screens/scaffold/frameParts';
 import { FRAME_PARTS } from './frameParts';
-import { RippleWarmUp } from './RippleWarmUp';
 import { buildRouteTable } from './routeTable';
 import { ScreenStack } from './ScreenStack';
 import { ScreenWarmUp } from './ScreenWarmUp';
@@ -42,7 +41,6 @@ export function AppShell({ config }: { config: AppConfig }) {
           <div className="app-column">
             <ScreenStack navigator={navigator} routeTable={routeTable} />
             <RateDialog />
-            {warmingUp && <RippleWarmUp />}
             {warmingUp && <ScreenWarmUp routeTable={routeTable} onDrawn={warmUps.drawn} />}
           </div>
         </FramePartsContext.Provider>

@@ -8,6 +8,7 @@ import type { CSSProperties } from 'react';
 import { colourN, cssColour } from './colour';
 import { scalableFontSize } from './fittingText';
 import { fontStack } from './fonts';
+import { pressRipple } from './pressRipple';
 import type { AppTheme, TextStyle } from './types';
 
 export const TYPOGRAPHY_VARIANTS = [
@@ -70,7 +71,10 @@ function buildMuiTheme(theme: AppTheme): Theme {
     typography: { fontFamily: fontStack('Roboto'), ...typography },
     shape: { borderRadius: 4 },
     // Every control is at least a fingertip (48 px) in each direction; icons keep their size.
+    // The toolkit's buttons press with the app's own ripple, so a first press costs no more
+    // than the next (the toolkit's ripple is a component with style rules of its own).
     components: {
+      MuiButtonBase: { defaultProps: { disableRipple: true, onPointerDown: pressRipple } },
       MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
       MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
       MuiFab: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
