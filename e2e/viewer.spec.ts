@@ -91,33 +91,6 @@ test.describe('the photo viewer', () => {
     expect(await grid(page).evaluate((e) => e.scrollTop)).toBe(offset);
   });
 
-  test('is warmed up out of sight once the grid shows: never seen, never focused, then gone', async ({
-    page,
-  }) => {
-    // Watches every frame from the start: the warm-up lasts well under a second.
-    await page.addInitScript(() => {
-      const seen = { warmUp: false, visible: false, focused: false };
-      Object.assign(window, { warmUpSeen: seen });
-      const watch = () => {
-        const pager = document.querySelector('.photo-viewer-warm-up .pswp');
-        if (pager) {
-          seen.warmUp = true;
-          seen.visible ||= pager.checkVisibility({ visibilityProperty: true });
-          seen.focused ||= pager.contains(document.activeElement);
-        }
-        requestAnimationFrame(watch);
-      };
-      requestAnimationFrame(watch);
-    });
-    await openWallpaperGallery(page);
-    await expect(page.locator('.photo-viewer-warm-up')).toHaveCount(0);
-    expect(
-      await page.evaluate(() => (window as unknown as { warmUpSeen: object }).warmUpSeen),
-    ).toEqual({ warmUp: true, visible: false, focused: false });
-    await expect(page.getByRole('button', { name: 'Zoom' })).toHaveCount(0);
-    await openPicture(page, '01');
-  });
-
   test('the back key closes the viewer, not the gallery', async ({ page }) => {
     await openWallpaperGallery(page);
     await openPicture(page, '02');

@@ -8,7 +8,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { LoadBoundary, OverlayFailure } from '../app/boundary';
 import type { GalleryDefinition, Picture } from '../app/config/types';
 import { useAppConfig } from '../app/configContext';
-import { preloadable, usePreload } from '../app/preloadable';
+import { preloadable } from '../app/preloadable';
 import { useHolder } from '../app/state/StateHolder';
 import { colourN, cssColour } from '../app/theme/colour';
 import { textStyleCss } from '../app/theme/muiTheme';
@@ -30,8 +30,6 @@ import { indexOfPicture } from './picture';
 // Fetched once the gallery is up; drawn without a Suspense round trip from then on.
 const viewer = preloadable(() => import('./PhotoViewer').then((m) => m.default));
 const PhotoViewer = viewer.Component;
-const viewerWarmUp = preloadable(() => import('./ViewerWarmUp').then((m) => m.default));
-const ViewerWarmUp = viewerWarmUp.Component;
 
 const MORE_FAILED_MS = 4000;
 const CONNECTION_RESTORED_MS = 20_000;
@@ -73,9 +71,6 @@ interface OpenViewer {
   readonly interruptedFlow?: WallpaperJournalEntry;
 }
 
-/** The first picture shown, which warms the viewer up; 'done' once that is over or moot. */
-type WarmUp = { readonly picture: Picture; readonly size: ImageSize } | 'done' | undefined;
-
 function GalleryStateView({
   cubit,
   definition,
@@ -91,9 +86,6 @@ function GalleryStateView({
   const thumbnails = useRef(new Map<number, HTMLImageElement>());
   const sizes = useRef(new Map<string, ImageSize>());
   const [viewer, setViewer] = useState<OpenViewer | undefined>(undefined);
-  const [warmUp, setWarmUp] = useState<WarmUp>(undefined);
-  // Without the warm-up's code the first opening is only slower.
-  const warmUpCode = usePreload(viewerWarmUp.preload).state === 'ready';
   const [message, setMessage] = useState<BarMessage | undefined>(undefined);
   const messageId = useRef(0);
   const [refreshes, setRefreshes] = useState(0);
@@ -137,7 +129,6 @@ function GalleryStateView({
         const { pictures: shown } = next;
         const found = shown.findIndex(({ image }) => image === interruptedFlow.picture.image);
         const index = found >= 0 ? found : Math.min(interruptedFlow.pictureIndex, shown.length - 1);
-        setWarmUp('done');
         setViewer({ pictures: shown, index, interruptedFlow });
       }),
     [cubit, definition.route],
@@ -146,7 +137,6 @@ function GalleryStateView({
     // The viewer starts at the first picture equal to the tapped one.
     (index: number) => {
       if (!pictures) return;
-      setWarmUp('done');
       setViewer({ pictures, index: indexOfPicture(pictures, pictures[index]!) });
     },
     [pictures],
@@ -157,7 +147,6 @@ function GalleryStateView({
   }, []);
   const onDecoded = useCallback((picture: Picture, size: ImageSize) => {
     sizes.current.set(picture.image, size);
-    setWarmUp((current) => current ?? { picture, size });
   }, []);
   const onFailed = useCallback(() => cubit.pictureFailed(), [cubit]);
   const sizeOf = useCallback(
@@ -212,15 +201,6 @@ function GalleryStateView({
             onClosed={() => setViewer(undefined)}
           />
         </LoadBoundary>
-      )}
-      {warmUpCode && pictures && warmUp && warmUp !== 'done' && (
-        <ViewerWarmUp
-          picture={warmUp.picture}
-          size={warmUp.size}
-          thumbnail={() => thumbnails.current.get(indexOfPicture(pictures, warmUp.picture))}
-          theme={theme}
-          onDone={() => setWarmUp('done')}
-        />
       )}
       <MessageBar message={message} onDone={() => setMessage(undefined)} />
     </>
