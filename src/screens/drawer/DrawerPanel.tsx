@@ -4,6 +4,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
+import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { ABOUT_ROUTE } from '../../app/catalogue/screens';
 import type { DrawerRow, ScreenDefinition } from '../../app/config/types';
@@ -12,6 +13,7 @@ import { useNavigator } from '../../app/navigator';
 import { useAppConfig } from '../../app/configContext';
 import { colourN, cssColour } from '../../app/theme/colour';
 import { FontIcon, MATERIAL_GLYPHS, MaterialIcon } from '../../app/theme/icons';
+import { PRESS_RIPPLE, pressRipple } from '../../app/theme/pressRipple';
 import { textStyleCss } from '../../app/theme/muiTheme';
 import { textStyleN } from '../../app/theme/textStyles';
 import type { AppTheme } from '../../app/theme/types';
@@ -30,6 +32,36 @@ const ROW_TITLE_PROPS = { primary: { variant: 'subtitle1', component: 'span' } }
 
 /** A row's leading part, at least the icon size + 5 wide; a wide glyph overflows it, hence the gap. */
 const leadingSx = (width: number) => ({ minWidth: width, mr: `${TITLE_GAP}px` });
+
+/** The row keeps its ripple inside it. */
+const ROW_SX = { overflow: 'hidden' } as const;
+
+interface RowButtonProps {
+  readonly onClick: () => void;
+  readonly sx?: SxProps<Theme>;
+  readonly children: ReactNode;
+}
+
+/**
+ * A row's button, with the app's own press ripple instead of the toolkit's.
+ * The drawer's contents are drawn once, and the toolkit's ripple queues a
+ * state update at every blur and pointer leave that only a redraw of the row
+ * would release: the rows kept each of them, and the event it came from, for
+ * as long as the app ran.
+ */
+function RowButton({ onClick, sx, children }: RowButtonProps) {
+  return (
+    <ListItemButton
+      disableRipple
+      className={PRESS_RIPPLE}
+      onPointerDown={pressRipple}
+      onClick={onClick}
+      sx={[ROW_SX, ...(Array.isArray(sx) ? sx : [sx])]}
+    >
+      {children}
+    </ListItemButton>
+  );
+}
 
 export function DrawerPanel({ theme }: { theme: AppTheme }) {
   const config = useAppConfig();
@@ -76,7 +108,7 @@ export function DrawerPanel({ theme }: { theme: AppTheme }) {
       <Divider
         sx={{ borderBottomWidth: 0.4, borderColor: cssColour(colourN(theme.colourSet, 11)) }}
       />
-      <ListItemButton
+      <RowButton
         onClick={() => navigator.closeAndOpen(ABOUT_ROUTE)}
         sx={{ flexGrow: 0, flexShrink: 0 }}
       >
@@ -87,7 +119,7 @@ export function DrawerPanel({ theme }: { theme: AppTheme }) {
           />
         </ListItemIcon>
         <ListItemText primary="About" slotProps={ROW_TITLE_PROPS} />
-      </ListItemButton>
+      </RowButton>
     </nav>
   );
 }
@@ -120,10 +152,10 @@ function DrawerRowView({ row, theme, leadingWidth, icon, onChoose }: DrawerRowVi
   const { definition } = row;
   return (
     <li>
-      <ListItemButton onClick={() => onChoose(definition)}>
+      <RowButton onClick={() => onChoose(definition)}>
         <ListItemIcon sx={leadingSx(leadingWidth)}>{icon(definition)}</ListItemIcon>
         <ListItemText primary={definition.title} slotProps={ROW_TITLE_PROPS} />
-      </ListItemButton>
+      </RowButton>
     </li>
   );
 }
