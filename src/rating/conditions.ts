@@ -2,7 +2,12 @@
  * The three conditions that must all hold before the app asks for a rating.
  * Each keeps one value in the preferences store under the prompt's key prefix.
  */
-import type { PreferenceFailure, PreferencesApi } from '../platform/preferences';
+import type {
+  PreferenceFailure,
+  PreferenceRead,
+  PreferencesApi,
+  PreferenceWrite,
+} from '../platform/preferences';
 import type { Clock } from '../platform/time';
 import type { PromptEvent } from './events';
 
@@ -17,6 +22,22 @@ export interface RatingCondition {
   isMet(): boolean;
 }
 
+/** Hands a read value (undefined when the key is absent) to `apply`; answers the failure, if any. */
+async function readInto<T>(
+  read: Promise<PreferenceRead<T>>,
+  apply: (value: T | undefined) => void,
+): Promise<PreferenceFailure | undefined> {
+  const result = await read;
+  if (!result.ok) return result.failure;
+  apply(result.value);
+  return undefined;
+}
+
+async function written(write: Promise<PreferenceWrite>): Promise<PreferenceFailure | undefined> {
+  const result = await write;
+  return result.ok ? undefined : result.failure;
+}
+
 /** Not before a minimum date: a day after the first start, then remind days after "later". */
 export class DaysCondition implements RatingCondition {
   static readonly KEY = 'minimumDate';
@@ -28,16 +49,14 @@ export class DaysCondition implements RatingCondition {
     private readonly remindDays: number,
   ) {}
 
-  async read(store: PreferencesApi, prefix: string) {
-    const result = await store.readInteger(prefix + DaysCondition.KEY);
-    if (!result.ok) return result.failure;
-    this.minimumDate = result.value ?? this.clock.now() + this.minimumDays * DAY_MS;
-    return undefined;
+  read(store: PreferencesApi, prefix: string) {
+    return readInto(store.readInteger(prefix + DaysCondition.KEY), (value) => {
+      this.minimumDate = value ?? this.clock.now() + this.minimumDays * DAY_MS;
+    });
   }
 
-  async save(store: PreferencesApi, prefix: string) {
-    const result = await store.writeInteger(prefix + DaysCondition.KEY, this.minimumDate);
-    return result.ok ? undefined : result.failure;
+  save(store: PreferencesApi, prefix: string) {
+    return written(store.writeInteger(prefix + DaysCondition.KEY, this.minimumDate));
   }
 
   react(event: PromptEvent): boolean {
@@ -61,16 +80,14 @@ export class LaunchCountCondition implements RatingCondition {
     private readonly remindLaunches: number,
   ) {}
 
-  async read(store: PreferencesApi, prefix: string) {
-    const result = await store.readInteger(prefix + LaunchCountCondition.KEY);
-    if (!result.ok) return result.failure;
-    this.launches = result.value ?? 0;
-    return undefined;
+  read(store: PreferencesApi, prefix: string) {
+    return readInto(store.readInteger(prefix + LaunchCountCondition.KEY), (value) => {
+      this.launches = value ?? 0;
+    });
   }
 
-  async save(store: PreferencesApi, prefix: string) {
-    const result = await store.writeInteger(prefix + LaunchCountCondition.KEY, this.launches);
-    return result.ok ? undefined : result.failure;
+  save(store: PreferencesApi, prefix: string) {
+    return written(store.writeInteger(prefix + LaunchCountCondition.KEY, this.launches));
   }
 
   react(event: PromptEvent): boolean {
@@ -91,19 +108,14 @@ export class DoNotOpenAgainCondition implements RatingCondition {
   static readonly KEY = 'doNotOpenAgain';
   doNotOpenAgain = false;
 
-  async read(store: PreferencesApi, prefix: string) {
-    const result = await store.readBoolean(prefix + DoNotOpenAgainCondition.KEY);
-    if (!result.ok) return result.failure;
-    this.doNotOpenAgain = result.value ?? false;
-    return undefined;
+  read(store: PreferencesApi, prefix: string) {
+    return readInto(store.readBoolean(prefix + DoNotOpenAgainCondition.KEY), (value) => {
+      this.doNotOpenAgain = value ?? false;
+    });
   }
 
-  async save(store: PreferencesApi, prefix: string) {
-    const result = await store.writeBoolean(
-      prefix + DoNotOpenAgainCondition.KEY,
-      this.doNotOpenAgain,
-    );
-    return result.ok ? undefined : result.failure;
+  save(store: PreferencesApi, prefix: string) {
+    return written(store.writeBoolean(prefix + DoNotOpenAgainCondition.KEY, this.doNotOpenAgain));
   }
 
   react(event: PromptEvent): boolean {
