@@ -261,7 +261,7 @@ export function createStatsServer({
   });
   server.maxConnections = limits.connections;
   server.setTimeout(limits.idleMs);
-  // Counted as the connection arrives, before any TLS work is spent on it.
+  // Counted as the connection arrives: a refused one is closed before its handshake.
   server.on('connection', (socket) => {
     const client = socket.remoteAddress ?? '';
     const open = clients.get(client) ?? 0;
