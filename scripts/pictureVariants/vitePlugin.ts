@@ -14,7 +14,11 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Plugin, ResolvedConfig } from 'vite';
 import { tilePictures } from '../../src/app/catalogue/tilePictures.ts';
-import { variantPath, variantWidths } from '../../src/app/pictures/variantNames.ts';
+import {
+  pictureFileName,
+  variantPath,
+  variantWidths,
+} from '../../src/app/pictures/variantNames.ts';
 
 const MODULE_ID = 'virtual:picture-variants';
 const RESOLVED_ID = `\0${MODULE_ID}`;
@@ -22,16 +26,32 @@ const RESOLVED_ID = `\0${MODULE_ID}`;
 const WEBP_QUALITY = 80;
 const VARIANT_URL = /^\/(.+)\.(\d+)w\.webp$/;
 
-type PictureSizes = Record<string, { width: number; height: number }>;
+/** By asset path: width and height in pixels. */
+type PictureSizes = Record<string, readonly [number, number]>;
 
 async function measure(publicDir: string, pictures: readonly string[]): Promise<PictureSizes> {
   const sizes: PictureSizes = {};
   for (const picture of pictures) {
     const { width, height } = await sharp(join(publicDir, picture)).metadata();
     if (!width || !height) throw new Error(`${picture} has no pixel size`);
-    sizes[picture] = { width, height };
+    sizes[picture] = [width, height];
   }
   return sizes;
+}
+
+/**
+ * The module's text: the sizes by file name alone, as the first screen's
+ * script carries them and every byte of it counts; a file name used twice
+ * stops the build rather than give one picture the other's sizes.
+ */
+function moduleText(sizes: PictureSizes): string {
+  const byName: Record<string, readonly [number, number]> = {};
+  for (const [picture, size] of Object.entries(sizes)) {
+    const name = pictureFileName(picture);
+    if (name in byName) throw new Error(`Two tile pictures are named ${name}`);
+    byName[name] = size;
+  }
+  return `export default ${JSON.stringify(byName)};`;
 }
 
 function variant(publicDir: string, picture: string, width: number): Promise<Buffer> {
@@ -55,11 +75,11 @@ export function pictureVariants(): Plugin {
     },
     async load(id) {
       if (id !== RESOLVED_ID) return undefined;
-      return `export default ${JSON.stringify(await pictureSizes())};`;
+      return moduleText(await pictureSizes());
     },
     async generateBundle() {
       const made = Object.entries(await pictureSizes()).flatMap(([picture, size]) =>
-        variantWidths(size.width).map(async (width) => {
+        variantWidths(size[0]).map(async (width) => {
           this.emitFile({
             type: 'asset',
             fileName: variantPath(picture, width),

@@ -1,5 +1,8 @@
-/** Written by the build (scripts/pictureVariants): the pixel size of each picture made in several widths, by asset path. */
+/**
+ * Written by the build (scripts/pictureVariants): the width and height in
+ * pixels of each picture made in several widths, by its file name.
+ */
 declare module 'virtual:picture-variants' {
-  const sizes: Readonly<Record<string, { readonly width: number; readonly height: number }>>;
+  const sizes: Readonly<Record<string, readonly [width: number, height: number]>>;
   export default sizes;
 }

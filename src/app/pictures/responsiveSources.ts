@@ -5,7 +5,7 @@
  * takes neither.
  */
 import pictureSizes from 'virtual:picture-variants';
-import { variantPath, variantWidths } from './variantNames';
+import { pictureFileName, variantPath, variantWidths } from './variantNames';
 
 /** The app's column is never wider than this (see global.css). */
 const COLUMN_MAX_PX = 480;
@@ -29,12 +29,13 @@ const rounded = (value: number) => Number(value.toFixed(2));
  * is drawn wider than the box, and its width is what counts.
  */
 export function responsiveSources(picture: string, box: ShownBox): ResponsiveSources | undefined {
-  const size = pictureSizes[picture];
+  const size = pictureSizes[pictureFileName(picture)];
   if (!size) return undefined;
-  const share = Math.max(box.width, (box.height * size.width) / size.height);
+  const [width, height] = size;
+  const share = Math.max(box.width, (box.height * width) / height);
   return {
-    srcSet: variantWidths(size.width)
-      .map((width) => `${variantPath(picture, width)} ${width}w`)
+    srcSet: variantWidths(width)
+      .map((step) => `${variantPath(picture, step)} ${step}w`)
       .join(', '),
     sizes: `min(${rounded(share * 100)}vw, ${rounded(share * COLUMN_MAX_PX)}px)`,
   };

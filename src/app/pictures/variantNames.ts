@@ -16,3 +16,8 @@ export function variantWidths(sourceWidth: number): readonly number[] {
 export function variantPath(picture: string, width: number): string {
   return `${picture.replace(/\.jpe?g$/i, '')}.${width}w.webp`;
 }
+
+/** "a/file_1.jpg" → "file_1.jpg": what the build's list of sizes goes by. */
+export function pictureFileName(picture: string): string {
+  return picture.slice(picture.lastIndexOf('/') + 1);
+}

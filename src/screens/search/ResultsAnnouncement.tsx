@@ -3,10 +3,10 @@
  * sight, that always exists while the screen does (a live region added
  * together with its text is often not read).
  */
-import type { CSSProperties } from 'react';
 import { useHolder } from '../../app/state/StateHolder';
 import { useFrame } from '../scaffold/frameContext';
 import type { SearchResultsState } from './holders';
+import './resultsAnnouncement.css';
 
 /** The words for an outcome; none while no search runs. */
 export function resultsAnnouncement(state: SearchResultsState): string {
@@ -16,24 +16,11 @@ export function resultsAnnouncement(state: SearchResultsState): string {
   return count === 1 ? '1 result' : `${count} results`;
 }
 
-/** Read by screen readers, drawn nowhere. */
-const OUT_OF_SIGHT: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
-
 export function ResultsAnnouncement() {
   const { results } = useFrame();
   const state = useHolder(results);
   return (
-    <div role="status" style={OUT_OF_SIGHT}>
+    <div role="status" className="results-announcement">
       {resultsAnnouncement(state)}
     </div>
   );
