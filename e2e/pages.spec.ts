@@ -97,6 +97,31 @@ test.describe('an article screen', () => {
   });
 });
 
+test('a checklist in an article keeps its ticks when the article is opened again', async ({
+  page,
+}) => {
+  const title = 'For Beginners';
+  await openApp(page);
+  let article = await openArticle(page, title);
+  const boxes = article.getByRole('checkbox');
+  await expect(boxes.first()).toBeVisible();
+  const count = await boxes.count();
+  await pressInFrame(boxes.nth(1));
+  await expect(article.getByText(`1 of ${count} done`)).toBeVisible();
+  await goBack(page);
+  await expect.poll(() => stackDepth(page)).toBe(1);
+
+  article = await openArticle(page, title);
+  await expect(article.getByRole('checkbox').nth(1)).toBeChecked();
+  await expect(article.getByRole('checkbox').nth(0)).not.toBeChecked();
+  await pressInFrame(article.getByRole('button', { name: 'Clear ticks' }));
+  await goBack(page);
+  await expect.poll(() => stackDepth(page)).toBe(1);
+
+  article = await openArticle(page, title);
+  await expect(article.getByText(`0 of ${count} done`)).toBeVisible();
+});
+
 test.describe('links in an article', () => {
   test.beforeEach(async ({ page }) => {
     await openAppWithFixtureArticle(page);

@@ -1,7 +1,8 @@
 /*
  * Small helpers every article shares:
- * - checklists whose ticks are remembered on this device; a page names its
- *   checklist with data-checklist="..." so each page keeps its own ticks;
+ * - checklists whose ticks are remembered on this device (inside the app, by
+ *   the app); a page names its checklist with data-checklist="..." so each page
+ *   keeps its own ticks;
  * - inside the app, links handed to the app.
  * (The "N min read" line is written into each page, so nothing moves once the
  * page has been drawn.)
@@ -10,39 +11,63 @@
   'use strict';
 
   var STORAGE_PREFIX = 'article-checklist:';
+  var READ_TICKS_MESSAGE = 'article:read-ticks';
+  var SAVE_TICKS_MESSAGE = 'article:save-ticks';
+  var TICKS_MESSAGE = 'article:ticks';
+  // Inside the app the page has an origin of its own, with no storage of its own.
+  var framed = window.parent !== window;
 
-  // Storage can be missing or refused (private mode, a locked-down web view):
-  // the checklist then still works, it just forgets on reload.
-  function readTicks(key) {
-    try {
-      var saved = JSON.parse(window.localStorage.getItem(key) || '[]');
-      return Array.isArray(saved) ? saved : [];
-    } catch (error) {
-      return [];
-    }
-  }
+  // Opened on its own, the page keeps its ticks in the browser. Storage can be
+  // missing or refused (private mode, a locked-down web view): the checklist then
+  // still works, it just forgets on reload.
+  var deviceTicks = {
+    read: function (name, apply) {
+      try {
+        var saved = JSON.parse(window.localStorage.getItem(STORAGE_PREFIX + name) || '[]');
+        apply(Array.isArray(saved) ? saved : []);
+      } catch (error) {
+        apply([]);
+      }
+    },
+    write: function (name, ticks) {
+      try {
+        window.localStorage.setItem(STORAGE_PREFIX + name, JSON.stringify(ticks));
+      } catch (error) {
+        // nothing to do: ticks stay for this visit only
+      }
+    },
+  };
 
-  function writeTicks(key, ticks) {
-    try {
-      window.localStorage.setItem(key, JSON.stringify(ticks));
-    } catch (error) {
-      // nothing to do: ticks stay for this visit only
-    }
-  }
+  // Inside the app, the app keeps them.
+  var appTicks = {
+    read: function (name, apply) {
+      window.addEventListener('message', function answer(event) {
+        var data = event.data;
+        if (event.source !== window.parent || !data || data.type !== TICKS_MESSAGE) return;
+        if (data.list !== name || !Array.isArray(data.ticks)) return;
+        window.removeEventListener('message', answer);
+        apply(data.ticks);
+      });
+      window.parent.postMessage({ type: READ_TICKS_MESSAGE, list: name }, '*');
+    },
+    write: function (name, ticks) {
+      window.parent.postMessage({ type: SAVE_TICKS_MESSAGE, list: name, ticks: ticks }, '*');
+    },
+  };
+
+  var savedTicks = framed ? appTicks : deviceTicks;
 
   function setUpChecklist(list) {
-    var key = STORAGE_PREFIX + list.getAttribute('data-checklist');
-    var ticks = readTicks(key);
+    var name = list.getAttribute('data-checklist');
     var items = Array.prototype.slice.call(list.children);
     var progress = document.createElement('p');
     progress.className = 'checklist-progress';
     progress.setAttribute('aria-live', 'polite');
-    var boxes = items.map(function (item, index) {
+    var boxes = items.map(function (item) {
       var label = document.createElement('label');
       var box = document.createElement('input');
       var text = document.createElement('span');
       box.type = 'checkbox';
-      box.checked = ticks.indexOf(index) !== -1;
       while (item.firstChild) text.appendChild(item.firstChild);
       label.appendChild(box);
       label.appendChild(text);
@@ -67,7 +92,7 @@
 
     function update() {
       var done = ticked();
-      writeTicks(key, done);
+      savedTicks.write(name, done);
       showProgress(done);
     }
 
@@ -88,6 +113,12 @@
     list.parentNode.insertBefore(progress, list);
     list.parentNode.insertBefore(reset, list.nextSibling);
     showProgress(ticked());
+    savedTicks.read(name, function (ticks) {
+      boxes.forEach(function (box, index) {
+        box.checked = ticks.indexOf(index) !== -1;
+      });
+      showProgress(ticked());
+    });
   }
 
   // Inside the app the article has an origin of its own and cannot reach the app:
@@ -159,6 +190,6 @@
     };
   }
 
-  if (window.parent !== window) routeLinksToApp();
+  if (framed) routeLinksToApp();
   Array.prototype.forEach.call(document.querySelectorAll('ul[data-checklist]'), setUpChecklist);
 })();

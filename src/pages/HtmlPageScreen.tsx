@@ -21,14 +21,23 @@ import { useNavigator } from '../app/navigator';
 import { useAppConfig } from '../app/configContext';
 import { assets } from '../platform/assets';
 import { listenForMessages } from '../platform/messages';
+import { preferences } from '../platform/preferences';
 import { ScreenScaffold } from '../screens/scaffold/ScreenScaffold';
 import { withBaseUrl } from './articleDocument';
+import { ChecklistTicks } from './checklistTicks';
 import { isArticleFile } from './frameContent';
-import { readLinkMessage } from './frameMessages';
-import { decideNavigation, type LinkContext, resolveAddress } from './linkPolicy';
+import { readFrameMessage, TICKS_MESSAGE_TYPE } from './frameMessages';
+import {
+  decideNavigation,
+  type LinkContext,
+  type NavigationRequest,
+  resolveAddress,
+} from './linkPolicy';
 
 /** Scripts and forms, and nothing that reaches beyond the frame (no origin of the app's). */
 const ARTICLE_FRAME_SANDBOX = 'allow-scripts allow-forms';
+
+const checklistTicks = new ChecklistTicks(preferences);
 
 // A web view is opaque white until its document paints.
 const FRAME_STYLE: CSSProperties = {
@@ -50,6 +59,8 @@ interface FrameDocument {
   readonly key: number;
   readonly srcDoc?: string;
   readonly src?: string;
+  /** The article's address when the frame shows an article read by the app. */
+  readonly article?: string;
 }
 
 export function HtmlPageScreen({ definition }: { definition: HtmlPageDefinition }) {
@@ -67,6 +78,8 @@ function ArticleFrame({ definition }: { definition: HtmlPageDefinition }) {
   const [shown, setShown] = useState<FrameDocument>();
   // The latest article asked for wins over slower reads that were asked for earlier.
   const lastLoad = useRef(0);
+  // The article now in the frame: a web page loaded over it keeps no ticks of its own.
+  const article = useRef<string>(undefined);
   const context = useMemo<LinkContext>(
     () => ({ config: () => config, navigator }),
     [config, navigator],
@@ -76,16 +89,33 @@ function ArticleFrame({ definition }: { definition: HtmlPageDefinition }) {
     const load = ++lastLoad.current;
     let next: Omit<FrameDocument, 'key'>;
     try {
-      next = { srcDoc: withBaseUrl(await assets.readPage(url), url) };
+      next = { srcDoc: withBaseUrl(await assets.readPage(url), url), article: url };
     } catch {
       next = { src: url };
     }
-    if (load === lastLoad.current) setShown({ key: load, ...next });
+    if (load !== lastLoad.current) return;
+    article.current = next.article;
+    setShown({ key: load, ...next });
   }, []);
 
   useEffect(() => {
     void showArticle(definition.pageUrl);
   }, [definition.pageUrl, showArticle]);
+
+  const follow = useCallback(
+    (frame: Window, request: NavigationRequest) => {
+      if (decideNavigation(context, request) !== 'allow') return;
+      const url = resolveAddress(request);
+      if (!url) return;
+      if (isArticleFile(config, url)) {
+        void showArticle(url.href);
+      } else {
+        article.current = undefined;
+        frame.location.replace(url.href);
+      }
+    },
+    [config, context, showArticle],
+  );
 
   useEffect(
     () =>
@@ -93,14 +123,20 @@ function ArticleFrame({ definition }: { definition: HtmlPageDefinition }) {
         const frame = frameRef.current?.contentWindow;
         // Only the frame's own document speaks for it, not what it embeds.
         if (!frame || event.source !== frame) return;
-        const request = readLinkMessage(event.data);
-        if (!request || decideNavigation(context, request) !== 'allow') return;
-        const url = resolveAddress(request);
-        if (!url) return;
-        if (isArticleFile(config, url)) void showArticle(url.href);
-        else frame.location.replace(url.href);
+        const message = readFrameMessage(event.data);
+        const page = article.current;
+        if (message?.kind === 'link') {
+          follow(frame, message.request);
+        } else if (message?.kind === 'readTicks' && page) {
+          void checklistTicks.read(page, message.list).then((ticks) =>
+            // The frame's origin is opaque: no address to aim the answer at but its window.
+            frame.postMessage({ type: TICKS_MESSAGE_TYPE, list: message.list, ticks }, '*'),
+          );
+        } else if (message?.kind === 'saveTicks' && page) {
+          void checklistTicks.save(page, message.list, message.ticks);
+        }
       }),
-    [config, context, showArticle],
+    [follow],
   );
 
   // Blank until the first document is read; then each document the app loads gets a frame of its own.
