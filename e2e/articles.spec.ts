@@ -140,20 +140,13 @@ test('a checklist remembers its ticks after a reload and clears on request', asy
 
 test('an article opened from its tile does not move once it has been drawn', async ({ page }) => {
   const beginners = ARTICLES.find((row) => row.title === 'For Beginners')!;
-  // Inside the article's frame, from the moment the app shows it on, every layout shift is
-  // kept. The app shows the frame once its document has loaded (in the frame after that): a
-  // frame of its own process may draw its page before the stylesheet is in, out of sight.
+  // Inside the article's frame, from its first paint on, every layout shift is kept.
   await page.addInitScript(() => {
     if (window === window.top) return;
     const shifts: string[] = [];
     Object.assign(window, { layoutShifts: shifts });
-    let shownAt = Infinity;
-    addEventListener('load', () =>
-      requestAnimationFrame(() => requestAnimationFrame(() => (shownAt = performance.now()))),
-    );
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
-        if (entry.startTime < shownAt) continue;
         shifts.push(`${entry.value.toFixed(4)} at ${Math.round(entry.startTime)} ms`);
       }
     }).observe({ type: 'layout-shift', buffered: true });

@@ -23,7 +23,7 @@ import { assets } from '../platform/assets';
 import { listenForMessages } from '../platform/messages';
 import { preferences } from '../platform/preferences';
 import { ScreenScaffold } from '../screens/scaffold/ScreenScaffold';
-import { withBaseUrl } from './articleDocument';
+import { readOwnStyleSheets, withBaseUrl, withStyleSheets } from './articleDocument';
 import { ChecklistTicks } from './checklistTicks';
 import { isArticleFile } from './frameContent';
 import { readFrameMessage, TICKS_MESSAGE_TYPE } from './frameMessages';
@@ -40,7 +40,6 @@ const ARTICLE_FRAME_SANDBOX = 'allow-scripts allow-forms';
 const checklistTicks = new ChecklistTicks(preferences);
 
 // A web view is opaque white until its document paints.
-const BLANK_STYLE: CSSProperties = { position: 'absolute', inset: 0, background: '#fff' };
 const FRAME_STYLE: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -77,8 +76,6 @@ function ArticleFrame({ definition }: { definition: HtmlPageDefinition }) {
   const navigator = useNavigator();
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [shown, setShown] = useState<FrameDocument>();
-  // The key of the document whose frame has loaded.
-  const [loaded, setLoaded] = useState<number>();
   // The latest article asked for wins over slower reads that were asked for earlier.
   const lastLoad = useRef(0);
   // The article now in the frame: a web page loaded over it keeps no ticks of its own.
@@ -92,7 +89,9 @@ function ArticleFrame({ definition }: { definition: HtmlPageDefinition }) {
     const load = ++lastLoad.current;
     let next: Omit<FrameDocument, 'key'>;
     try {
-      next = { srcDoc: withBaseUrl(await assets.readPage(url), url), article: url };
+      const html = await assets.readPage(url);
+      const sheets = await readOwnStyleSheets(html, url, (sheet) => assets.readStyleSheet(sheet));
+      next = { srcDoc: withBaseUrl(withStyleSheets(html, sheets), url), article: url };
     } catch {
       next = { src: url };
     }
@@ -142,22 +141,17 @@ function ArticleFrame({ definition }: { definition: HtmlPageDefinition }) {
     [follow],
   );
 
-  // Blank until the frame's first document has loaded: a frame of its own process may draw its
-  // page before the page's stylesheet is in, and the text would then move once it is.
+  // Blank until the first document is read; then each document the app loads gets a frame of its own.
+  if (!shown) return <div style={FRAME_STYLE} />;
   return (
-    <div style={BLANK_STYLE}>
-      {shown && (
-        <iframe
-          key={shown.key}
-          ref={frameRef}
-          src={shown.src}
-          srcDoc={shown.srcDoc}
-          title={definition.title}
-          sandbox={ARTICLE_FRAME_SANDBOX}
-          onLoad={() => setLoaded(shown.key)}
-          style={{ ...FRAME_STYLE, visibility: loaded === shown.key ? 'visible' : 'hidden' }}
-        />
-      )}
-    </div>
+    <iframe
+      key={shown.key}
+      ref={frameRef}
+      src={shown.src}
+      srcDoc={shown.srcDoc}
+      title={definition.title}
+      sandbox={ARTICLE_FRAME_SANDBOX}
+      style={FRAME_STYLE}
+    />
   );
 }

@@ -26,9 +26,17 @@ export class FakeAssets implements AssetsApi {
   }
 
   async readPage(url: string): Promise<string> {
+    return this.readText(url);
+  }
+
+  async readStyleSheet(url: string): Promise<string> {
+    return this.readText(url);
+  }
+
+  private async readText(url: string): Promise<string> {
     this.reads.push(url);
     const asset = this.assets.get(url);
-    if (!asset) throw new Error(`Unable to load page: "${url}".`);
+    if (!asset) throw new Error(`Unable to load: "${url}".`);
     return new TextDecoder().decode(asset.bytes);
   }
 }

@@ -16,4 +16,6 @@ export interface AssetsApi {
    * answered as a page at that very address.
    */
   readPage(url: string): Promise<string>;
+  /** The text of the stylesheet at `url`, on the same terms as `readPage`. */
+  readStyleSheet(url: string): Promise<string>;
 }

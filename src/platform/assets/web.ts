@@ -23,14 +23,22 @@ async function decodeImageSize(assetPath: string): Promise<ImageSize> {
   return size;
 }
 
-async function readPage(url: string): Promise<string> {
+async function readText(url: string, type: string): Promise<string> {
   const response = await fetch(url, { signal: AbortSignal.timeout(READ_TIMEOUT_MS) });
-  const type = response.headers.get('content-type') ?? '';
-  if (!response.ok || response.redirected || !type.startsWith('text/html')) {
-    throw new Error(`Page ${url} answered ${response.status} ${type}.`);
+  const answered = response.headers.get('content-type') ?? '';
+  if (!response.ok || response.redirected || !answered.startsWith(type)) {
+    throw new Error(`${url} answered ${response.status} ${answered}.`);
   }
   return response.text();
 }
 
+const readPage = (url: string) => readText(url, 'text/html');
+const readStyleSheet = (url: string) => readText(url, 'text/css');
+
 /** The Android app serves its assets from its own origin too, so one implementation serves both. */
-export const webAssets = { readBytes, decodeImageSize, readPage } satisfies AssetsApi;
+export const webAssets = {
+  readBytes,
+  decodeImageSize,
+  readPage,
+  readStyleSheet,
+} satisfies AssetsApi;
