@@ -10,7 +10,7 @@
 import { copyFile, mkdir, rm, writeFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import { launchBrowser, phoneContext } from './browser.ts';
-import { serveStatic } from './server.ts';
+import { serveStatic } from '../scripts/staticServer.ts';
 
 const DIST = 'dist';
 const REFERENCE = 'bench/reference';
@@ -60,7 +60,7 @@ function snapshot(): Snapshot {
 }
 
 async function main(): Promise<void> {
-  const server = await serveStatic(DIST, REFERENCE);
+  const server = await serveStatic({ '/': DIST });
   const browser = await launchBrowser();
   try {
     const page = await (await phoneContext(browser)).newPage();

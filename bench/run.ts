@@ -15,7 +15,7 @@ import { type Figure, median, passes, spread, table } from './budgets.ts';
 import { auditDashboard } from './lighthouse.ts';
 import { measureMemory } from './memory.ts';
 import { installProbe, type InputResult } from './probe.ts';
-import { REFERENCE_PATH, serveStatic } from './server.ts';
+import { serveStatic } from '../scripts/staticServer.ts';
 import {
   fling,
   settle,
@@ -32,6 +32,8 @@ const FIRST_WALLPAPER = GALLERY_PICTURES['/photogallery_1618720579_945648ddfd']!
 
 const DIST = 'dist';
 const REFERENCE = 'bench/reference';
+/** Where the reference page is served, beside the build. */
+const REFERENCE_PATH = '/bench-reference/';
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const TAP_BUDGET_MS = 100;
@@ -224,7 +226,7 @@ const tapFigures = (samples: Samples, name: string, budget?: number): Figure[] =
   });
 
 async function main(): Promise<void> {
-  const server = await serveStatic(DIST, REFERENCE);
+  const server = await serveStatic({ '/': DIST, [REFERENCE_PATH]: REFERENCE });
   const browser = await launchBrowser();
   try {
     const samples = new Samples();

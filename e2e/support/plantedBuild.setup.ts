@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { PLANTED_APP_URL_VARIABLE, PLANTED_ARTICLES } from './planted';
-import { serveFolder } from './staticServer';
+import { serveStatic } from '../../scripts/staticServer.ts';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 
@@ -30,8 +30,8 @@ export default async function plantedBuild(): Promise<() => Promise<void>> {
     build: { outDir, emptyOutDir: true },
     logLevel: 'warn',
   });
-  const server = await serveFolder(outDir);
-  process.env[PLANTED_APP_URL_VARIABLE] = server.url;
+  const server = await serveStatic({ '/': outDir });
+  process.env[PLANTED_APP_URL_VARIABLE] = `${server.origin}/`;
   return async () => {
     await server.close();
     await rm(folder, { recursive: true, force: true });

@@ -1,16 +1,15 @@
 /**
- * A plain static server for the benchmark: the production build at `/` and the
- * reference page at `/bench-reference/`. Every cold start runs in
- * a fresh browser context, so its cache starts empty; within a run files are
- * cached as the installed app's are. Text goes out compressed, as any host
- * of the app would send it.
+ * A plain static server on a free loopback port, for the benchmark and for the
+ * builds the browser tests make: each mount serves a folder under a path
+ * prefix (the benchmark serves the build at `/` and its reference page
+ * beside it). Every cold start and every test runs in a fresh browser context,
+ * so its cache starts empty; within one, files are cached as the installed
+ * app's are. Text goes out compressed, as any host of the app would send it.
  */
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-export const REFERENCE_PATH = '/bench-reference/';
 
 const TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -45,13 +44,22 @@ function fileFor(root: string, urlPath: string): string | undefined {
   return path === root || path.startsWith(root + sep) ? path : undefined;
 }
 
-export async function serveStatic(distDir: string, referenceDir: string): Promise<StaticServer> {
+/** Folders by the path prefix they are served under, such as `{ '/': 'dist' }`. */
+export type Mounts = Readonly<Record<string, string>>;
+
+/** The mount whose prefix is the longest that starts `urlPath`, and the rest of the path. */
+function mountFor(mounts: Mounts, urlPath: string): [root: string, rest: string] | undefined {
+  const prefix = Object.keys(mounts)
+    .filter((candidate) => urlPath.startsWith(candidate))
+    .sort((a, b) => b.length - a.length)[0];
+  return prefix === undefined ? undefined : [mounts[prefix]!, urlPath.slice(prefix.length)];
+}
+
+export async function serveStatic(mounts: Mounts): Promise<StaticServer> {
   const server: Server = createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
-    const [root, rest] = url.pathname.startsWith(REFERENCE_PATH)
-      ? [referenceDir, url.pathname.slice(REFERENCE_PATH.length)]
-      : [distDir, url.pathname];
-    let file = fileFor(root, rest);
+    const mount = mountFor(mounts, url.pathname);
+    let file = mount && fileFor(mount[0], mount[1]);
     try {
       if (file && (await stat(file)).isDirectory()) file = join(file, 'index.html');
       if (!file || !(await stat(file)).isFile()) throw new Error('not a file');
