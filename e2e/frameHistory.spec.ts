@@ -6,42 +6,18 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, screenTitle, topScreen } from './support/app';
+import { countFrameLoads, serveWebPages } from './support/webPages';
 
 const ARTICLE = 'Muscle Growth';
 const ARTICLE_PATH = 'downloaded_assets/custompage_1618677470_d76082da8b/';
 
-/**
- * Counts the frame loads the app's page sees, from its start. The count is
- * kept by a listener added before the app's own, so once it has counted a
- * load the app has seen that load too.
- */
-async function countFrameLoads(page: Page): Promise<() => Promise<number>> {
-  await page.addInitScript(() => {
-    const counted = window as unknown as { frameLoads: number };
-    counted.frameLoads = 0;
-    document.addEventListener(
-      'load',
-      (event) => {
-        if (event.target instanceof HTMLIFrameElement) counted.frameLoads += 1;
-      },
-      true,
-    );
-  });
-  return () => page.evaluate(() => (window as unknown as { frameLoads: number }).frameLoads);
-}
-
-/** Opens the article, whose one link leads to `https://web.example/`, and follows it. */
+/** Opens the article, whose one link leads to a web page of `pages`' `/`, and follows it. */
 async function openWebPageInArticle(page: Page, pages: Record<string, string>) {
+  const webPage = await serveWebPages(page, pages);
   await page.context().route(`**/${ARTICLE_PATH}index.html`, (route) =>
     route.fulfill({
       contentType: 'text/html',
-      body: '<h1>An article</h1><a href="https://web.example/">Read on the web</a>',
-    }),
-  );
-  await page.context().route('https://web.example/**', (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: pages[new URL(route.request().url()).pathname],
+      body: `<h1>An article</h1><a href="${webPage}">Read on the web</a>`,
     }),
   );
   const frameLoads = await countFrameLoads(page);

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 import { openApp, pictureName, screenTitle, stackDepth, topScreen } from './support/app';
 import { swipe } from './support/touch';
+import { countFrameLoads, serveWebPages } from './support/webPages';
 
 // Chunks are answered by the tests below, never from a service worker's cache.
 test.use({ serviceWorkers: 'block' });
@@ -178,21 +179,20 @@ function appEntry(page: Page): Promise<number> {
 test.describe('Back leaves an article whatever its web page did to the history', () => {
   /** An article whose one link leads to a web page that adds `entries` history entries. */
   async function openHostileArticle(page: Page, entries: number) {
+    const webPage = await serveWebPages(page, {
+      '/': `<h1>Pushy</h1><script>for (let i = 0; i < ${entries}; i++) history.pushState({ i }, '');</script>`,
+    });
     await page.context().route(`**/${ARTICLE_PATH}index.html`, (route) =>
       route.fulfill({
         contentType: 'text/html',
-        body: '<h1>An article</h1><a href="https://pushy.example/">Read on the web</a>',
+        body: `<h1>An article</h1><a href="${webPage}">Read on the web</a>`,
       }),
     );
-    await page.context().route('https://pushy.example/**', (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: `<h1>Pushy</h1><script>for (let i = 0; i < ${entries}; i++) history.pushState({ i }, '');</script>`,
-      }),
-    );
+    const frameLoads = await countFrameLoads(page);
     await openAppAfterAnotherPage(page);
     await topScreen(page).getByText(ARTICLE, { exact: true }).first().click();
     await expect(screenTitle(page)).toHaveText(ARTICLE);
+    await expect.poll(frameLoads).toBe(1);
     const article = topScreen(page).getByTitle(ARTICLE).contentFrame();
     const before = await appEntry(page);
     await article.getByRole('link', { name: 'Read on the web' }).click();
