@@ -151,11 +151,11 @@ test('an article opened from its tile does not move once it has been drawn', asy
       }
     }).observe({ type: 'layout-shift', buffered: true });
   });
-  // The page's script is held back until the page has been drawn, as on a slow phone.
-  let releaseScript!: () => void;
-  const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
-  await page.route('**/downloaded_assets/article.js', async (route) => {
-    await scriptHeld;
+  // The page's pictures are held back until the page has been drawn, as on a slow phone.
+  let releasePictures!: () => void;
+  const picturesHeld = new Promise<void>((resolve) => (releasePictures = resolve));
+  await page.route('**/downloaded_assets/custompage_*/*.jpg', async (route) => {
+    await picturesHeld;
     await route.continue();
   });
   await openApp(page);
@@ -166,7 +166,7 @@ test('an article opened from its tile does not move once it has been drawn', asy
   const article = (await frame!.contentFrame())!;
   await expect(article.getByRole('heading', { level: 1 })).toBeVisible();
   await article.evaluate(() => new Promise(requestAnimationFrame));
-  releaseScript();
+  releasePictures();
   await article.waitForLoadState('load');
   await expect(article.getByText(/^\d+ min read$/)).toBeVisible();
   // Two frames after the load, whatever the page's script changed has been laid out and drawn.

@@ -4,7 +4,7 @@
  * reach the app around it. What they do to their own frame stays there.
  */
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, screenTitle, stackDepth, topScreen } from './support/app';
+import { openApp, screenArrived, screenTitle, stackDepth, topScreen } from './support/app';
 import { plantedAppUrl } from './support/planted';
 
 const HOSTILE = 'Get Ripped';
@@ -37,6 +37,7 @@ test('a planted article reaches nothing of the app, and Back still leaves it', a
 
   await topScreen(page).getByRole('button', { name: HOSTILE, exact: true }).first().tap();
   await expect(screenTitle(page)).toHaveText(HOSTILE);
+  await screenArrived(page);
   const article = topScreen(page).getByTitle(HOSTILE).contentFrame();
   await expect(article.locator('body[data-attacked]')).toBeAttached();
   // The same tries once more with a tap behind them, as a reader's tap would give.
@@ -57,6 +58,7 @@ test('a planted article reaches nothing of the app, and Back still leaves it', a
   expect(taken).toEqual([]);
   // Nor did the pictures' request for another screen, sent from frames inside the article, count.
   await expect(screenTitle(page)).toHaveText(HOSTILE);
+  await screenArrived(page);
   expect(await stackDepth(page)).toBe(2);
 
   await topScreen(page).getByRole('button', { name: 'Back' }).tap();

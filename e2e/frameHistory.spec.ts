@@ -5,7 +5,7 @@
  * still leaves the article, however quick the person is.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, screenTitle, topScreen } from './support/app';
+import { openApp, screenArrived, screenTitle, topScreen } from './support/app';
 import { countFrameLoads, serveWebPages } from './support/webPages';
 
 const ARTICLE = 'Muscle Growth';
@@ -25,6 +25,7 @@ async function openWebPageInArticle(page: Page, pages: Record<string, string>) {
   await openApp(page);
   await topScreen(page).getByText(ARTICLE, { exact: true }).first().click();
   await expect(screenTitle(page)).toHaveText(ARTICLE);
+  await screenArrived(page);
   // The app's page learns of a frame's load a moment after the frame itself: each
   // Back below comes as soon as the app's page has seen the load (the article's is the first).
   await expect.poll(frameLoads).toBe(1);

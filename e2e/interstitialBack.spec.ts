@@ -9,7 +9,7 @@
  */
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openAsAndroidApp, type AndroidHost } from './support/androidHost';
-import { articleLoadSeen, openApp, screenTitle, stackTitles, topScreen } from './support/app';
+import { openApp, screenArrived, screenTitle, stackTitles, topScreen } from './support/app';
 import { test } from './support/statsFixture';
 
 /** How long a person looks at an ad before closing it. */
@@ -52,7 +52,7 @@ const ROADS: readonly Road[] = [
     take: async (page) => {
       await topScreen(page).getByRole('button', { name: 'Meal Plan', exact: true }).click();
       await expect(screenTitle(page)).toHaveText('Meal Plan');
-      await articleLoadSeen(page);
+      await screenArrived(page);
       const article = topScreen(page).getByTitle('Meal Plan').contentFrame();
       await article.getByRole('link', { name: 'Recipes', exact: true }).click();
     },

@@ -1,8 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
-import { openApp, pictureName, screenTitle, stackDepth, topScreen } from './support/app';
+import {
+  openApp,
+  pictureName,
+  screenArrived,
+  screenTitle,
+  stackDepth,
+  topScreen,
+} from './support/app';
 import { swipe } from './support/touch';
-import { countFrameLoads, serveWebPages } from './support/webPages';
+import { serveWebPages } from './support/webPages';
 
 // Chunks are answered by the tests below, never from a service worker's cache.
 test.use({ serviceWorkers: 'block' });
@@ -24,9 +31,10 @@ async function openAbout(page: Page) {
   await expect(screenTitle(page)).toHaveText('About');
 }
 
-/** Waits until no closed screen is still going out. */
+/** Waits until no closed screen is still going out and the top one has slid in. */
 async function settled(page: Page) {
   await expect(page.locator('.screen-layer--leaving')).toHaveCount(0);
+  await screenArrived(page);
 }
 
 test.describe('a part whose code fails to download', () => {
@@ -188,11 +196,10 @@ test.describe('Back leaves an article whatever its web page did to the history',
         body: `<h1>An article</h1><a href="${webPage}">Read on the web</a>`,
       }),
     );
-    const frameLoads = await countFrameLoads(page);
     await openAppAfterAnotherPage(page);
     await topScreen(page).getByText(ARTICLE, { exact: true }).first().click();
     await expect(screenTitle(page)).toHaveText(ARTICLE);
-    await expect.poll(frameLoads).toBe(1);
+    await screenArrived(page);
     const article = topScreen(page).getByTitle(ARTICLE).contentFrame();
     const before = await appEntry(page);
     await article.getByRole('link', { name: 'Read on the web' }).click();
@@ -225,10 +232,7 @@ test.describe('Back leaves an article whatever its web page did to the history',
   });
 });
 
-// Known fault, to fix first: on a quiet machine a second tap 60 ms after Back sometimes
-// leaves About on top (the history catcher's answer to the first Back meeting the second
-// tap is the likely place). Marked so that the suite stays a true gate for everything else.
-test.fixme('a quick double tap on Back closes only the top screen', async ({ page }) => {
+test('a quick double tap on Back closes only the top screen', async ({ page }) => {
   await openApp(page);
   await openAbout(page);
   await settled(page);

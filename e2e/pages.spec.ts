@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { articleLoadSeen, openApp, screenTitle, stackDepth, topScreen } from './support/app';
+import { openApp, screenArrived, screenTitle, stackDepth, topScreen } from './support/app';
 import { PLANTED_ARTICLES, plantedAppUrl } from './support/planted';
 
 const MUSCLE_GROWTH = 'Muscle Growth';
@@ -34,7 +34,7 @@ async function openArticle(page: Page, title = MUSCLE_GROWTH) {
     .first()
     .tap();
   await expect(screenTitle(page)).toHaveText(title);
-  await articleLoadSeen(page);
+  await screenArrived(page);
   return topScreen(page).getByTitle(title).contentFrame();
 }
 
@@ -192,9 +192,7 @@ test.describe('links in an article', () => {
     const article = await openArticle(page);
     await pressInFrame(article.getByRole('link', { name: 'Second page', exact: true }));
     await expect(article.getByRole('heading', { name: 'Second page' })).toBeVisible();
-    await articleLoadSeen(page);
     await pressInFrame(article.getByRole('link', { name: 'A page on the web' }));
-    await articleLoadSeen(page, 2);
     await pressInFrame(article.getByRole('link', { name: 'Another page on the web' }));
     await expect
       .poll(() => page.frames().map((frame) => frame.url()))

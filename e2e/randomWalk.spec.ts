@@ -11,7 +11,7 @@
  * (WALK_SEEDS=count, WALK_FIRST_SEED, WALK_STEPS).
  */
 import { expect, type Page } from '@playwright/test';
-import { articleLoadSeen, openApp, stackTitles, topScreen } from './support/app';
+import { openApp, screenArrived, stackTitles, topScreen } from './support/app';
 import { test } from './support/statsFixture';
 
 const FIRST_SEED = Number(process.env.WALK_FIRST_SEED ?? 1);
@@ -261,7 +261,7 @@ async function actions(page: Page, model: Model, pick: () => number): Promise<Ac
       list.push({
         name: `the article's link "${link}"`,
         run: async () => {
-          await articleLoadSeen(page);
+          await screenArrived(page);
           await article.getByRole('link', { name: link, exact: true }).first().click();
           return opened(page, model, link, false);
         },

@@ -9,7 +9,6 @@ import { GALLERY_PICTURES } from '../../src/app/catalogue/galleries';
  * `url`: another build of the app (see planted.ts) in place of the suite's.
  */
 export async function openApp(page: Page, url = './'): Promise<void> {
-  await page.addInitScript(markFrameLoadsSeen);
   await page.goto(url);
   await expect(screenTitle(page)).toHaveText('Fitness');
   await expect(page.locator('#root[data-interactive]')).toBeAttached();
@@ -17,29 +16,14 @@ export async function openApp(page: Page, url = './'): Promise<void> {
 }
 
 /**
- * Counts on each frame the loads the app's page has seen. The listener is
- * added before the app's own, so a counted load has reached the app too.
+ * Waits until the top screen has finished sliding in. While it moves, a box
+ * read now is not where the next tap lands, and a press inside an article's
+ * frame is aimed within the frame alone, without the screen's own movement.
  */
-function markFrameLoadsSeen(): void {
-  document.addEventListener(
-    'load',
-    (event) => {
-      if (!(event.target instanceof HTMLIFrameElement)) return;
-      const { dataset } = event.target;
-      dataset.loadsSeen = String(Number(dataset.loadsSeen ?? 0) + 1);
-    },
-    true,
+export async function screenArrived(page: Page): Promise<void> {
+  await topScreen(page).evaluate((layer) =>
+    Promise.allSettled(layer.getAnimations().map((animation) => animation.finished)),
   );
-}
-
-/**
- * Waits until the app has seen the `loads`th load of the frame its top screen
- * shows (a new frame for each article; a web page loads in the same frame).
- * A link tapped in an article before that moment is sometimes lost (seen in
- * these journeys, cause not yet found), so journeys tap its links after it.
- */
-export async function articleLoadSeen(page: Page, loads = 1): Promise<void> {
-  await expect(topScreen(page).locator(`iframe[data-loads-seen="${loads}"]`)).toBeAttached();
 }
 
 /** The top screen's title (the level-1 heading of the visible screen). */
@@ -68,10 +52,7 @@ export async function openWallpaperGallery(page: Page): Promise<void> {
     'complete',
     true,
   );
-  // The screen has finished coming in (a moving screen's boxes are not whole pixels).
-  await topScreen(page).evaluate((layer) =>
-    Promise.all(layer.getAnimations().map((animation) => animation.finished)),
-  );
+  await screenArrived(page);
 }
 
 /** The titles of the screens on the stack, bottom first (screens going out are left out). */

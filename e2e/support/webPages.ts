@@ -4,8 +4,6 @@
  * in a process of its own, as it would a page on the web). A route on the
  * browser context does not always see the first request of a frame in another
  * process, so these pages are not routed. The server closes with the page.
- * A journey follows such a link once the app has seen the article's load (a
- * tap while the app answers it may be lost), which `countFrameLoads` tells.
  */
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';

@@ -4,8 +4,10 @@
  *   the app); a page names its checklist with data-checklist="..." so each page
  *   keeps its own ticks;
  * - inside the app, links handed to the app.
- * (The "N min read" line is written into each page, so nothing moves once the
- * page has been drawn.)
+ * Pages load it in their head, before their content: its link handling is in
+ * place before any link can be tapped, and the checklists are set up once the
+ * page has been read. (The "N min read" line is written into each page, so
+ * nothing moves once the page has been drawn.)
  */
 (function () {
   'use strict';
@@ -190,6 +192,14 @@
     };
   }
 
+  function setUpChecklists() {
+    Array.prototype.forEach.call(document.querySelectorAll('ul[data-checklist]'), setUpChecklist);
+  }
+
   if (framed) routeLinksToApp();
-  Array.prototype.forEach.call(document.querySelectorAll('ul[data-checklist]'), setUpChecklist);
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', setUpChecklists);
+  } else {
+    setUpChecklists();
+  }
 })();
