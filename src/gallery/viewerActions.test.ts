@@ -1,50 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Picture } from '../app/config/types';
 import { FakeAssets } from '../platform/assets/fake';
 import { FakeShare } from '../platform/share/fake';
 import { FakeWallpaper } from '../platform/wallpaper/fake';
-import {
-  currentPictureIndex,
-  setWallpaperPicture,
-  sharePicture,
-  type ViewerUi,
-} from './viewerActions';
-import type { WallpaperLocation } from './wallpaper';
-
-const pictures: Picture[] = [1, 2, 3].map((n) => ({
-  image: `downloaded_assets/g/file_${n}.jpg`,
-  title: `0${n}`,
-  description: '',
-  fileName: `Wall_F_${n}-min.jpg`,
-}));
-
-const assets = new FakeAssets(
-  new Map(
-    pictures.map((p, i) => [
-      p.image,
-      { bytes: new Uint8Array([i + 1]), size: { width: 1080, height: 1920 } },
-    ]),
-  ),
-);
-
-/** Records what the user would see, in order. */
-class RecordingUi implements ViewerUi {
-  readonly seen: string[] = [];
-  constructor(private readonly choice?: WallpaperLocation) {}
-  async showProgress(message: string) {
-    this.seen.push(`progress ${message}`);
-  }
-  async hideProgress() {
-    this.seen.push('progress hidden');
-  }
-  async chooseLocation() {
-    this.seen.push('location dialog');
-    return this.choice;
-  }
-  showMessage(message: string, colourNumber: number, durationMs: number) {
-    this.seen.push(`message ${message} on colour ${colourNumber} for ${durationMs} ms`);
-  }
-}
+import { currentPictureIndex, setWallpaperPicture, sharePicture } from './viewerActions';
+import { pictureAssets as assets, pictures, RecordingUi } from './viewerTestKit';
 
 describe('currentPictureIndex', () => {
   it.each([

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Picture } from '../app/config/types';
-import { FakeAssets } from '../platform/assets/fake';
 import { FakePreferences } from '../platform/preferences/fake';
 import type { CropBounds, WallpaperApi, WallpaperLocationCode } from '../platform/wallpaper';
-import { resumeWallpaperPicture, setWallpaperPicture, type ViewerUi } from './viewerActions';
+import { resumeWallpaperPicture, setWallpaperPicture } from './viewerActions';
+import { pictureAssets as assets, pictures, RecordingUi } from './viewerTestKit';
 import type { WallpaperLocation } from './wallpaper';
 import {
   readWallpaperJournal,
@@ -15,20 +14,6 @@ import {
 } from './wallpaperJournal';
 
 const GALLERY = '/photogallery_1618659214_9c46ebf9a2';
-const pictures: Picture[] = [1, 2, 3].map((n) => ({
-  image: `downloaded_assets/g/file_${n}.jpg`,
-  title: `0${n}`,
-  description: '',
-  fileName: `Wall_F_${n}-min.jpg`,
-}));
-const assets = new FakeAssets(
-  new Map(
-    pictures.map((p) => [
-      p.image,
-      { bytes: new Uint8Array([1]), size: { width: 1000, height: 1000 } },
-    ]),
-  ),
-);
 const SCREEN = { width: 360, height: 640 };
 
 interface HostCall {
@@ -70,23 +55,6 @@ class RelaunchingHost implements WallpaperApi {
   /** The process itself was started again: no answers are left. */
   restartProcess() {
     this.answers.clear();
-  }
-}
-
-class RecordingUi implements ViewerUi {
-  readonly seen: string[] = [];
-  constructor(private readonly choice?: WallpaperLocation) {}
-  async showProgress(message: string) {
-    this.seen.push(`progress ${message}`);
-  }
-  async hideProgress() {
-    this.seen.push('progress hidden');
-  }
-  async chooseLocation() {
-    return this.choice;
-  }
-  showMessage(message: string, colourNumber: number) {
-    this.seen.push(`message ${message} on colour ${colourNumber}`);
   }
 }
 
@@ -137,7 +105,7 @@ describe('a wallpaper flow that a relaunch interrupts', () => {
       expect(seen).toEqual([
         'progress Setting wallpaper',
         'progress hidden',
-        'message Wallpaper set on colour 1',
+        'message Wallpaper set on colour 1 for 4000 ms',
       ]);
       expect(host.calls.map(({ code }) => code)).toEqual(codes);
     },
@@ -151,7 +119,7 @@ describe('a wallpaper flow that a relaunch interrupts', () => {
     expect(host.calls.map(({ code }) => code)).toEqual([1, 2]);
     expect(host.calls[1]!.crop).toEqual(host.calls[0]!.crop);
     expect(host.calls[1]!.requestId).not.toBe(host.calls[0]!.requestId);
-    expect(seen.at(-1)).toBe('message Wallpaper set on colour 1');
+    expect(seen.at(-1)).toBe('message Wallpaper set on colour 1 for 4000 ms');
   });
 
   it('"Both" interrupted at the lock screen: its answer is the message, and nothing is set twice', async () => {
@@ -161,16 +129,16 @@ describe('a wallpaper flow that a relaunch interrupts', () => {
     await setFromViewer(host, 'both');
     const { seen } = await afterRelaunch(host);
     expect(host.calls.map(({ code }) => code)).toEqual([1, 2]);
-    expect(seen.at(-1)).toBe('message There was an error. on colour 7');
+    expect(seen.at(-1)).toBe('message There was an error. on colour 7 for 4000 ms');
   });
 
   it('a relaunch after the message shows the message again, without asking the setter', async () => {
     const host = new RelaunchingHost();
     const { ui } = await setFromViewer(host, 'homeScreen');
-    expect(ui.seen.at(-1)).toBe('message Wallpaper set on colour 1');
+    expect(ui.seen.at(-1)).toBe('message Wallpaper set on colour 1 for 4000 ms');
     host.restartProcess();
     const { seen } = await afterRelaunch(host);
-    expect(seen).toEqual(['message Wallpaper set on colour 1']);
+    expect(seen).toEqual(['message Wallpaper set on colour 1 for 4000 ms']);
   });
 
   it('says there was an error when the answer was lost with the process', async () => {
@@ -179,7 +147,7 @@ describe('a wallpaper flow that a relaunch interrupts', () => {
     await setFromViewer(host, 'homeScreen');
     host.restartProcess();
     const { seen } = await afterRelaunch(host);
-    expect(seen.at(-1)).toBe('message There was an error. on colour 7');
+    expect(seen.at(-1)).toBe('message There was an error. on colour 7 for 4000 ms');
   });
 
   it('leaves nothing behind once the viewer closes: a later start opens the dashboard only', async () => {
