@@ -6,7 +6,7 @@
  * with the result, and "Both" must still set the lock screen.
  */
 import { expect, type Page } from '@playwright/test';
-import { openAsAndroidApp } from './support/androidHost';
+import { openAsAndroidApp, type AndroidHost, type DevicePlugin } from './support/androidHost';
 import { openWallpaperGallery, pictureName, stackTitles, topScreen } from './support/app';
 import { test } from './support/statsFixture';
 
@@ -16,63 +16,37 @@ interface SetterCall {
 }
 
 /**
- * Adds the app's wallpaper plugin to the Android host, and keeps the
- * preferences and the setter's answers in the tab's session storage, which a
- * reload (the relaunch) leaves in place. The first home screen call relaunches
- * the page before it answers.
+ * The app's wallpaper plugin on the device: the setter keeps each answer in
+ * the device's store, and its first home screen call relaunches the page
+ * before it answers.
  */
-async function withRelaunchingWallpaper(page: Page) {
-  await page.addInitScript(() => {
-    type Bridge = {
-      PluginHeaders: { name: string; methods: { name: string; rtype: string }[] }[];
-      nativePromise: (plugin: string, method: string, options?: Record<string, unknown>) => unknown;
-    };
-    const capacitor = (window as unknown as { Capacitor: Bridge }).Capacitor;
-    const session = window.sessionStorage;
-    const calls = (): SetterCall[] => JSON.parse(session.getItem('setter.calls') ?? '[]');
-    capacitor.PluginHeaders.push({
-      name: 'Wallpaper',
-      methods: ['setFromAsset', 'resultOf'].map((name) => ({ name, rtype: 'promise' })),
-    });
-    const passOn = capacitor.nativePromise;
-    capacitor.nativePromise = async (plugin, method, options = {}) => {
-      const key = `pref.${String(options.key)}`;
-      switch (`${plugin}.${method}`) {
-        case 'Preferences.get':
-          return { value: session.getItem(key) };
-        case 'Preferences.set':
-          session.setItem(key, String(options.value));
-          return {};
-        case 'Preferences.remove':
-          session.removeItem(key);
-          return {};
-        case 'Wallpaper.setFromAsset': {
-          const call = { location: Number(options.location), requestId: options.requestId };
-          session.setItem('setter.calls', JSON.stringify([...calls(), call]));
-          if (call.requestId) session.setItem(`setter.answer.${String(call.requestId)}`, '1');
-          if (call.location === 1 && !session.getItem('setter.relaunched')) {
-            session.setItem('setter.relaunched', 'yes');
-            window.setTimeout(() => window.location.reload(), 50);
-            return new Promise(() => {});
-          }
-          return { result: 1 };
-        }
-        case 'Wallpaper.resultOf': {
-          const answer = session.getItem(`setter.answer.${String(options.requestId)}`);
-          if (answer === null) throw new Error('No wallpaper request with this id in this process');
-          return { result: Number(answer) };
-        }
-        default:
-          return passOn(plugin, method, options);
+const relaunchingWallpaper: DevicePlugin = {
+  name: 'Wallpaper',
+  methods: ['setFromAsset', 'resultOf'],
+  answer: (method, options, store) => {
+    if (method === 'setFromAsset') {
+      const calls: SetterCall[] = JSON.parse(store.get('setter.calls') ?? '[]');
+      const call = { location: Number(options.location), requestId: options.requestId };
+      store.set('setter.calls', JSON.stringify([...calls, call]));
+      if (call.requestId) store.set(`setter.answer.${String(call.requestId)}`, '1');
+      if (call.location === 1 && !store.get('setter.relaunched')) {
+        store.set('setter.relaunched', 'yes');
+        window.setTimeout(() => window.location.reload(), 50);
+        return new Promise(() => {});
       }
-    };
-  });
-  return {
-    calls: () =>
-      page.evaluate(
-        () => JSON.parse(sessionStorage.getItem('setter.calls') ?? '[]') as SetterCall[],
-      ),
-  };
+      return { result: 1 };
+    }
+    if (method === 'resultOf') {
+      const answer = store.get(`setter.answer.${String(options.requestId)}`);
+      if (answer === null) throw new Error('No wallpaper request with this id in this process');
+      return { result: Number(answer) };
+    }
+    return {};
+  },
+};
+
+async function setterCalls(host: AndroidHost): Promise<SetterCall[]> {
+  return JSON.parse((await host.stored('setter.calls')) ?? '[]');
 }
 
 const viewer = (page: Page) => page.locator('.pswp');
@@ -80,8 +54,10 @@ const viewer = (page: Page) => page.locator('.pswp');
 test('"Both" interrupted by the relaunch: the viewer comes back on the picture and says "Wallpaper set"', async ({
   page,
 }) => {
-  await openAsAndroidApp(page);
-  const setter = await withRelaunchingWallpaper(page);
+  const host = await openAsAndroidApp(page, {
+    keepsAcrossRelaunch: true,
+    plugins: [relaunchingWallpaper],
+  });
   await openWallpaperGallery(page);
   await topScreen(page)
     .getByRole('button', { name: pictureName('02'), exact: true })
@@ -98,7 +74,7 @@ test('"Both" interrupted by the relaunch: the viewer comes back on the picture a
   await expect(page.getByRole('alert')).toHaveText('Wallpaper set');
   await expect(viewer(page).getByRole('heading', { name: '02' })).toBeVisible();
   expect(await stackTitles(page)).toEqual(['Fitness', 'Wallpaper']);
-  const calls = await setter.calls();
+  const calls = await setterCalls(host);
   expect(calls.map(({ location }) => location)).toEqual([1, 2]);
   expect(new Set(calls.map(({ requestId }) => requestId)).size).toBe(2);
 
