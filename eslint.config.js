@@ -47,8 +47,8 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // main.tsx is the host entry: it finds the root element and the base URL.
-    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/main.tsx'],
+    // The host entries: boot.ts and main.tsx find the root element, main.tsx the base URL.
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/boot.ts', 'src/main.tsx'],
     rules: {
       'no-restricted-globals': ['error', ...PLATFORM_GLOBALS],
       'no-restricted-imports': [

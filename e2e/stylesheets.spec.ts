@@ -48,16 +48,6 @@ const PARTS = [
       expect(box.width).toBeCloseTo(box.height, 0);
     },
   },
-  {
-    stylesheet: 'ToolbarButton',
-    open: (page: Page) => topScreen(page).getByRole('button', { name: 'About' }).click(),
-    failure: 'This screen could not be opened',
-    styled: async (page: Page) => {
-      await expect(screenTitle(page)).toHaveText('About');
-      const back = (await topScreen(page).getByRole('button', { name: 'Back' }).boundingBox())!;
-      expect(back.width).toBeGreaterThanOrEqual(48);
-    },
-  },
 ];
 
 for (const part of PARTS) {
@@ -78,6 +68,22 @@ for (const part of PARTS) {
     await part.styled(page);
   });
 }
+
+test("the app's own stylesheets come with the page: none is asked for, and About is styled", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  await page.route('**/assets/ToolbarButton-*.css', (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ status: 503, body: '' });
+  });
+  await openApp(page);
+  await topScreen(page).getByRole('button', { name: 'About' }).click();
+  await expect(screenTitle(page)).toHaveText('About');
+  const back = (await topScreen(page).getByRole('button', { name: 'Back' }).boundingBox())!;
+  expect(back.width).toBeGreaterThanOrEqual(48);
+  expect(asked).toEqual([]);
+});
 
 test('a stylesheet that failed once is loaded again at the next opening, with no notice', async ({
   page,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { spliceFirstScreen } from './splice';
+import { spliceFirstScreen, styleElementOf } from './splice';
 
 const PAGE = '<html><head><title>App</title></head><body><div id="root"></div></body></html>';
 
@@ -28,5 +28,23 @@ describe('spliceFirstScreen', () => {
     expect(() => spliceFirstScreen('<head></head><body></body>', { markup: '', head: '' })).toThrow(
       'The page has no <div id="root"></div>',
     );
+  });
+});
+
+describe('styleElementOf', () => {
+  it("makes the sheet's relative addresses relative to the page, and leaves the others", () => {
+    const css =
+      "@font-face{src:url(./roboto.woff2) format('woff2'),url( 'lato.woff' )}" +
+      'a{background:url("../pictures/a.jpg")}b{background:url(data:image/png;base64,AA)}' +
+      'c{background:url(/top.png)}d{background:url(https://example.com/x.png)}e{fill:url(#g)}';
+    expect(styleElementOf(css, 'assets/')).toBe(
+      "<style>@font-face{src:url(./assets/roboto.woff2) format('woff2'),url('./assets/lato.woff' )}" +
+        'a{background:url("./assets/../pictures/a.jpg")}b{background:url(data:image/png;base64,AA)}' +
+        'c{background:url(/top.png)}d{background:url(https://example.com/x.png)}e{fill:url(#g)}</style>',
+    );
+  });
+
+  it('refuses a sheet that would end its style element early', () => {
+    expect(() => styleElementOf('a{content:"</style>"}', 'assets/')).toThrow('early');
   });
 });

@@ -22,3 +22,15 @@ export function spliceFirstScreen(page: string, { markup, head }: FirstScreenPar
     .replace(ROOT_ELEMENT, () => `<div id="root">${markup}</div>`)
     .replace(HEAD_END, () => `${head}${HEAD_END}`);
 }
+
+const CSS_URL = /url\(\s*(["']?)(?:\.\/)?(?![a-z][a-z0-9+.-]*:|\/|#)/gi;
+
+/**
+ * A stylesheet of `folder` (a path relative to the page, like "assets/"), as
+ * a style element of the page: its relative addresses (fonts, pictures) are
+ * made relative to the page.
+ */
+export function styleElementOf(css: string, folder: string): string {
+  if (/<\/style/i.test(css)) throw new Error('A stylesheet would end its style element early');
+  return `<style>${css.replace(CSS_URL, (_, quote: string) => `url(${quote}./${folder}`)}</style>`;
+}

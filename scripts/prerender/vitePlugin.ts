@@ -1,17 +1,20 @@
 /**
  * Writes the first screen into the built index.html: the shell's server entry
  * is loaded through Vite's SSR module loading and rendered; its markup goes
- * into the root element, its style rules and preloads of the first screen's
- * fonts and pictures into the head. It runs as the bundle is generated, so
- * what comes after (the offline copy's list of files) sees the final page.
+ * into the root element; the app's stylesheets, the style rules the markup
+ * uses and preloads of the first screen's fonts and pictures into the head.
+ * It runs as the bundle is generated, so what comes after (the offline copy's
+ * list of files) sees the final page.
  */
-import { createServer, type Plugin, type ResolvedConfig } from 'vite';
+import { createServer, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
 import { FIRST_SCREEN_FONT_FILES } from '../../src/app/theme/fonts.ts';
 import type { RenderedFirstScreen } from '../../src/shell/prerender.tsx';
 import { pictureVariants } from '../pictureVariants/vitePlugin.ts';
-import { ROOT_ELEMENT, spliceFirstScreen } from './splice.ts';
+import { ROOT_ELEMENT, spliceFirstScreen, styleElementOf } from './splice.ts';
 
 const SERVER_ENTRY = '/src/shell/prerender.tsx';
+/** The app's code, which the page's entry loads once the first screen has been drawn. */
+const APP_MODULE = '/src/main.tsx';
 const PAGE = 'index.html';
 /** React writes the preloads of the first pictures ahead of the markup; they belong in the head. */
 const LEADING_PRELOADS = /^(?:<link [^>]*\/>)*/;
@@ -42,6 +45,47 @@ const isFirstScreenFont = (file: string) => {
   );
 };
 
+/** The stylesheets of the app's code as it loads (its chunk and the chunks it imports). */
+function appStylesheets(bundle: Rollup.OutputBundle, root: string): string[] {
+  const chunks = Object.values(bundle).filter(
+    (file): file is Rollup.OutputChunk => file.type === 'chunk',
+  );
+  const app = chunks.find((chunk) => chunk.facadeModuleId === `${root}${APP_MODULE}`);
+  if (!app) throw new Error(`The bundle has no chunk for ${APP_MODULE}`);
+  const sheets = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (chunk: Rollup.OutputChunk) => {
+    if (seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    for (const file of chunk.imports) {
+      const imported = bundle[file];
+      if (imported?.type === 'chunk') visit(imported);
+    }
+    for (const sheet of chunk.viteMetadata?.importedCss ?? []) sheets.add(sheet);
+  };
+  visit(app);
+  return [...sheets];
+}
+
+/**
+ * The app's stylesheets, written into the page so the first screen is drawn
+ * styled without asking for a file. Each keeps a link, disabled (a disabled
+ * stylesheet link is never fetched), by which the code's loader sees the
+ * sheet as in the page and does not add it again when a part that uses it loads.
+ */
+function pageStylesheets(bundle: Rollup.OutputBundle, root: string): string {
+  return appStylesheets(bundle, root)
+    .map((file) => {
+      const sheet = bundle[file];
+      if (sheet?.type !== 'asset') throw new Error(`The bundle has no stylesheet ${file}`);
+      const css =
+        typeof sheet.source === 'string' ? sheet.source : new TextDecoder().decode(sheet.source);
+      const folder = file.slice(0, file.lastIndexOf('/') + 1);
+      return `${styleElementOf(css, folder)}<link rel="stylesheet" href="./${file}" disabled>`;
+    })
+    .join('');
+}
+
 export function prerenderFirstScreen(): Plugin {
   let config: ResolvedConfig;
   return {
@@ -65,7 +109,7 @@ export function prerenderFirstScreen(): Plugin {
         .join('');
       page.source = spliceFirstScreen(page.source, {
         markup: html.slice(pictures.length),
-        head: `${fonts}${pictures}${styles}`,
+        head: `${pageStylesheets(bundle, config.root)}${fonts}${pictures}${styles}`,
       });
     },
   };

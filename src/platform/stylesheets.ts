@@ -9,19 +9,16 @@
 
 /** Every stylesheet link that failed, in order; a failed link still has a (blank) sheet. */
 const failures: HTMLLinkElement[] = [];
-/** Stylesheets the page itself links that failed before the app ran: every part needs them. */
-const pageFailures = new Set<HTMLLinkElement>();
 /** Reloads in flight, so parts loading at once share one request per stylesheet. */
 const reloading = new Map<HTMLLinkElement, Promise<void>>();
 
 const STYLESHEETS = 'link[rel="stylesheet"]';
 
-/** Starts noting the stylesheets that fail; called once, as the app starts. */
+/**
+ * Starts noting the stylesheets that fail; called once, as the app starts.
+ * The page's own stylesheets are written into it, so only the parts' can fail.
+ */
 export function watchStylesheets(): void {
-  // The page's own links have settled by now (scripts wait for them); ours are never empty.
-  for (const link of document.querySelectorAll<HTMLLinkElement>(STYLESHEETS)) {
-    if (link.sheet?.cssRules.length === 0) pageFailures.add(link);
-  }
   // Load and error events do not bubble, so the document hears them on their way down.
   document.addEventListener(
     'error',
@@ -46,7 +43,7 @@ export function partStylesheets(): PartStylesheets {
     async load(load) {
       const since = failures.length;
       try {
-        await Promise.all([...pageFailures, ...failed].map(reload));
+        await Promise.all([...failed].map(reload));
         return await load();
       } catch (error) {
         for (const link of failures.slice(since)) failed.add(link);
@@ -65,7 +62,6 @@ function reload(link: HTMLLinkElement): Promise<void> {
   done = new Promise<void>((resolve, reject) => {
     const fresh = link.cloneNode() as HTMLLinkElement;
     fresh.addEventListener('load', () => {
-      pageFailures.delete(link);
       link.remove();
       resolve();
     });

@@ -11,6 +11,26 @@ export const systemTimers = {
   clearTimeout: (handle: TimerHandle) => globalThis.clearTimeout(handle.id),
 } satisfies Timers;
 
+const FIRST_CONTENTFUL_PAINT = 'first-contentful-paint';
+
+/**
+ * Runs the callback once the browser reports the page's first contentful
+ * paint (reported already, the report comes at once), or at once in a browser
+ * that reports no paints.
+ */
+export function afterFirstContentfulPaint(callback: () => void): void {
+  if (!PerformanceObserver.supportedEntryTypes.includes('paint')) {
+    callback();
+    return;
+  }
+  const observer = new PerformanceObserver((reported) => {
+    if (reported.getEntriesByName(FIRST_CONTENTFUL_PAINT).length === 0) return;
+    observer.disconnect();
+    callback();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+}
+
 /** Runs the callback once, after the next frame has been drawn; returns the cancel. */
 export function afterFrame(callback: () => void): () => void {
   let timer: ReturnType<typeof globalThis.setTimeout> | undefined;
