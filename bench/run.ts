@@ -4,6 +4,8 @@
  * interleaved and every figure repeated. Prints one table and exits non-zero
  * when a budget is missed. Figures that depend on the machine's speed are
  * judged as ratios against the reference measured in the same run.
+ * With `BENCH_AGAINST=<folder of another build>`, that build is measured in
+ * the same runs too (interleaved with the others) and gets a table of its own.
  */
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -113,12 +115,12 @@ async function back(page: Page, samples: Samples, below: string): Promise<void> 
 /** The app: its cold start, then each interaction of the journey in turn. */
 async function appRun(
   browser: Browser,
-  origin: string,
+  url: string,
   samples: Samples,
 ): Promise<ColdStart & { flings: number[] }> {
   const { page, close } = await openThrottled(browser);
   try {
-    const start = await coldStart(page, `${origin}/`);
+    const start = await coldStart(page, url);
     samples.add('app fcp', start.fcp);
     const top = () => topScreen(page);
     const menu = () => top().getByRole('button', { name: 'Open navigation menu' });
@@ -204,10 +206,12 @@ async function appRun(
   }
 }
 
-async function gzipSize(paths: readonly string[]): Promise<number> {
+/** The gzip size of the files at `paths`, served from `folder` under `prefix`. */
+async function gzipSize(folder: string, prefix: string, paths: readonly string[]): Promise<number> {
   let total = 0;
   for (const path of new Set(paths)) {
-    total += gzipSync(await readFile(join(DIST, path)), { level: 9 }).length;
+    const file = join(folder, path.slice(prefix.length));
+    total += gzipSync(await readFile(file), { level: 9 }).length;
   }
   return total / 1000;
 }
@@ -225,73 +229,68 @@ const tapFigures = (samples: Samples, name: string, budget?: number): Figure[] =
     };
   });
 
-async function main(): Promise<void> {
-  const server = await serveStatic({ '/': DIST, [REFERENCE_PATH]: REFERENCE });
-  const browser = await launchBrowser();
-  try {
-    const samples = new Samples();
-    const ratios: number[] = [];
-    const appLcp: number[] = [];
-    const refLcp: number[] = [];
-    const jsKb: number[] = [];
-    const scriptCounts: number[] = [];
-    const longFrames: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      // Interleaved, the order alternating, so drifts of the machine hit both alike.
-      const first = run % 2 === 0 ? 'reference' : 'app';
-      let ref = 0;
-      let app: Awaited<ReturnType<typeof appRun>> | undefined;
-      for (const which of first === 'reference' ? ['reference', 'app'] : ['app', 'reference']) {
-        if (which === 'reference') ref = await referenceRun(browser, server.origin, samples);
-        else app = await appRun(browser, server.origin, samples);
-      }
-      refLcp.push(ref);
-      appLcp.push(app!.lcp);
-      ratios.push(app!.lcp / ref);
-      jsKb.push(await gzipSize(app!.scripts));
-      scriptCounts.push(new Set(app!.scripts).size);
-      longFrames.push(...app!.flings);
-      console.log(
-        `run ${run + 1}/${RUNS}: largest paint ${Math.round(app!.lcp)} ms vs ${Math.round(ref)} ms`,
-      );
-    }
-    const memory = await measureMemory(browser, server.origin);
-    const audit = await auditDashboard(`${server.origin}/`);
+const TAPS = [
+  'tap → drawer painted',
+  'tap → drawer painted, second open',
+  'tap → article painted, first open',
+  'tap → article painted, second open',
+  'tap → gallery painted, first open',
+  'tap → viewer painted, first open',
+  'tap → viewer painted, second open',
+  'keystroke → results painted, first',
+  'keystroke → results painted, next',
+  'Back → screen closing',
+];
 
-    const figures: Figure[] = [
+/** One build of the app, measured in the same runs as the reference page. */
+class MeasuredBuild {
+  readonly samples = new Samples();
+  readonly lcp: number[] = [];
+  readonly jsKb: number[] = [];
+  readonly scriptCounts: number[] = [];
+  readonly longFrames: number[] = [];
+
+  constructor(
+    readonly folder: string,
+    /** The path it is served under, ending in "/". */
+    readonly prefix: string,
+  ) {}
+
+  async run(browser: Browser, origin: string): Promise<void> {
+    const app = await appRun(browser, `${origin}${this.prefix}`, this.samples);
+    this.lcp.push(app.lcp);
+    this.jsKb.push(await gzipSize(this.folder, this.prefix, app.scripts));
+    this.scriptCounts.push(new Set(app.scripts).size);
+    this.longFrames.push(...app.flings);
+  }
+
+  /** Its figures, each run's largest paint against the reference's in the same run. */
+  async figures(browser: Browser, origin: string, reference: Reference): Promise<Figure[]> {
+    const ratios = this.lcp.map((lcp, run) => lcp / reference.lcp[run]!);
+    const { longFrames } = this;
+    return [
       {
         name: 'cold start, largest paint ÷ static page',
         value: median(ratios),
         unit: '×',
         budget: 1.5,
-        note: `app ${Math.round(median(appLcp))} ms (${spread(appLcp)}), static ${Math.round(median(refLcp))} ms`,
+        note: `app ${Math.round(median(this.lcp))} ms (${spread(this.lcp)}), static ${Math.round(median(reference.lcp))} ms`,
       },
       {
         name: 'first contentful paint, app / static',
-        value: median(samples.get('app fcp')),
+        value: median(this.samples.get('app fcp')),
         unit: 'ms',
-        note: `static ${Math.round(median(samples.get('reference fcp')))} ms`,
+        note: `static ${Math.round(median(reference.samples.get('reference fcp')))} ms`,
       },
       {
         name: 'JavaScript before the largest paint, gzip',
-        value: median(jsKb),
+        value: median(this.jsKb),
         unit: 'kB',
         budget: 150,
-        note: `${median(scriptCounts)} files`,
+        note: `${median(this.scriptCounts)} files`,
       },
-      ...tapFigures(samples, 'tap on the static page'),
-      ...[
-        'tap → drawer painted',
-        'tap → drawer painted, second open',
-        'tap → article painted, first open',
-        'tap → article painted, second open',
-        'tap → gallery painted, first open',
-        'tap → viewer painted, first open',
-        'tap → viewer painted, second open',
-        'keystroke → results painted, first',
-        'keystroke → results painted, next',
-        'Back → screen closing',
-      ].flatMap((name) => tapFigures(samples, name, TAP_BUDGET_MS)),
+      ...tapFigures(reference.samples, 'tap on the static page'),
+      ...TAPS.flatMap((name) => tapFigures(this.samples, name, TAP_BUDGET_MS)),
       {
         name: `frames over ${LONG_FRAME_MS} ms while flinging`,
         value: longFrames.filter((ms) => ms > LONG_FRAME_MS).length,
@@ -301,10 +300,56 @@ async function main(): Promise<void> {
           ? `longest ${Math.round(Math.max(...longFrames))} ms over ${RUNS * 2} flings`
           : `${RUNS * 2} flings`,
       },
-      ...memory,
-      ...audit,
+      ...(await measureMemory(browser, `${origin}${this.prefix.slice(0, -1)}`)),
+      ...(await auditDashboard(`${origin}${this.prefix}`)),
     ];
+  }
+}
+
+interface Reference {
+  readonly samples: Samples;
+  /** Its largest paint, by run. */
+  readonly lcp: number[];
+}
+
+/** Where a build to compare with is served, when `BENCH_AGAINST` names its folder. */
+const AGAINST_PATH = '/against/';
+
+async function main(): Promise<void> {
+  const against = process.env.BENCH_AGAINST;
+  const server = await serveStatic({
+    '/': DIST,
+    [REFERENCE_PATH]: REFERENCE,
+    ...(against && { [AGAINST_PATH]: against }),
+  });
+  const browser = await launchBrowser();
+  try {
+    const reference: Reference = { samples: new Samples(), lcp: [] };
+    const builds = [new MeasuredBuild(DIST, '/')];
+    if (against) builds.push(new MeasuredBuild(against, AGAINST_PATH));
+    for (let run = 0; run < RUNS; run += 1) {
+      // Interleaved, the order turning each run, so drifts of the machine hit all alike.
+      const order: (MeasuredBuild | 'reference')[] = ['reference', ...builds];
+      for (let turn = 0; turn < run % order.length; turn += 1) order.push(order.shift()!);
+      for (const which of order) {
+        if (which === 'reference') {
+          reference.lcp.push(await referenceRun(browser, server.origin, reference.samples));
+        } else {
+          await which.run(browser, server.origin);
+        }
+      }
+      const paints = builds.map((build) => Math.round(build.lcp.at(-1)!)).join(' / ');
+      console.log(
+        `run ${run + 1}/${RUNS}: largest paint ${paints} ms vs ${Math.round(reference.lcp.at(-1)!)} ms`,
+      );
+    }
+    const [main, ...others] = builds;
+    const figures = await main!.figures(browser, server.origin, reference);
     console.log(`\n${table(figures)}\n`);
+    for (const other of others) {
+      const theirs = await other.figures(browser, server.origin, reference);
+      console.log(`The build in ${other.folder}, in the same runs:\n\n${table(theirs)}\n`);
+    }
     const missed = figures.filter((figure) => !passes(figure));
     if (missed.length > 0) {
       console.log(`Over budget: ${missed.map((figure) => figure.name).join('; ')}`);
