@@ -11,7 +11,6 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
-import { GALLERY_PICTURES } from '../src/app/catalogue/galleries.ts';
 import { launchBrowser, phoneContext } from './browser.ts';
 import { type Figure, median, passes, spread, table } from './budgets.ts';
 import { auditDashboard } from './lighthouse.ts';
@@ -29,8 +28,8 @@ import {
   waitFor,
 } from './steps.ts';
 
-/** The first picture of the "Wallpaper" gallery, by what it shows. */
-const FIRST_WALLPAPER = GALLERY_PICTURES['/photogallery_1618720579_945648ddfd']![0]!.alt;
+/** The first picture of a gallery's grid (by place, so builds with other texts compare too). */
+const FIRST_TILE = '.screen-layer .gallery-tile';
 
 const DIST = 'dist';
 const REFERENCE = 'bench/reference';
@@ -179,16 +178,16 @@ async function appRun(
       await timedTap(gallery, { kind: 'topHeading', text: 'Wallpaper' }),
     );
     await page.waitForFunction(
-      (alt) =>
-        [...document.querySelectorAll<HTMLImageElement>('.screen-layer img')].some(
-          (img) => img.alt === alt && img.complete && img.naturalWidth > 0,
-        ),
-      FIRST_WALLPAPER,
+      (tile) => {
+        const picture = document.querySelector(tile)?.querySelector('img');
+        return !!picture?.complete && picture.naturalWidth > 0;
+      },
+      FIRST_TILE,
       { timeout: 20_000 },
     );
     await settle(page);
     for (const which of ['first', 'second']) {
-      const picture = top().getByRole('button', { name: FIRST_WALLPAPER, exact: true });
+      const picture = top().locator('.gallery-tile').first();
       samples.tap(
         `tap → viewer painted, ${which} open`,
         await timedTap(picture, { kind: 'viewerOpen' }),
@@ -250,11 +249,14 @@ class MeasuredBuild {
   readonly scriptCounts: number[] = [];
   readonly longFrames: number[] = [];
 
-  constructor(
-    readonly folder: string,
-    /** The path it is served under, ending in "/". */
-    readonly prefix: string,
-  ) {}
+  readonly folder: string;
+  /** The path it is served under, ending in "/". */
+  readonly prefix: string;
+
+  constructor(folder: string, prefix: string) {
+    this.folder = folder;
+    this.prefix = prefix;
+  }
 
   async run(browser: Browser, origin: string): Promise<void> {
     const app = await appRun(browser, `${origin}${this.prefix}`, this.samples);
