@@ -91,6 +91,32 @@ test.describe('the photo viewer', () => {
     expect(await grid(page).evaluate((e) => e.scrollTop)).toBe(offset);
   });
 
+  test('a picture still loading when the viewer opens is shown at its own proportions', async ({
+    page,
+  }) => {
+    // "03" is wider than "02": until its size is in, it would stand in at 02's proportions.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/file_1618720845706.jpg', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openWallpaperGallery(page);
+    await expect(topScreen(page).getByRole('img', { name: pictureName('02') })).toHaveJSProperty(
+      'complete',
+      true,
+    );
+    await openPicture(page, '02');
+    release();
+    await swipeTo(page, '03');
+    await settled(page);
+    const box = (await viewer(page)
+      .locator('.pswp__item:not([aria-hidden="true"]) .pswp__img')
+      .last()
+      .boundingBox())!;
+    expect(box.width / box.height).toBeCloseTo(1920 / 3360, 2);
+  });
+
   test('the back key closes the viewer, not the gallery', async ({ page }) => {
     await openWallpaperGallery(page);
     await openPicture(page, '02');

@@ -149,13 +149,13 @@ function GalleryStateView({
     sizes.current.set(picture.image, size);
   }, []);
   const onFailed = useCallback(() => cubit.pictureFailed(), [cubit]);
+  const knownSizeOf = useCallback((picture: Picture) => sizes.current.get(picture.image), []);
   const sizeOf = useCallback(
-    async (picture: Picture) =>
-      sizes.current.get(picture.image) ??
-      (await assets.decodeImageSize(picture.image).catch((error: unknown) => {
+    (picture: Picture) =>
+      assets.decodeImageSize(picture.image).catch((error: unknown) => {
         debugPrint(String(error));
         return UNKNOWN_SIZE;
-      })),
+      }),
     [],
   );
 
@@ -197,6 +197,7 @@ function GalleryStateView({
             interruptedFlow={viewer.interruptedFlow}
             theme={theme}
             thumbnailOf={(index) => thumbnails.current.get(index)}
+            knownSizeOf={knownSizeOf}
             sizeOf={sizeOf}
             onClosed={() => setViewer(undefined)}
           />

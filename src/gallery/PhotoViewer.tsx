@@ -15,7 +15,7 @@ import { useNavigator, useScreenPlace } from '../app/navigator';
 import type { AppTheme } from '../app/theme/types';
 import { assets, type ImageSize } from '../platform/assets';
 import { shareSheet } from '../platform/share';
-import { afterFrame, systemClock } from '../platform/time';
+import { systemClock } from '../platform/time';
 import { wallpaperService } from '../platform/wallpaper';
 import {
   backgroundOf,
@@ -38,6 +38,9 @@ export interface PhotoViewerProps {
   readonly theme: AppTheme;
   /** The grid tile's picture, where the opening flight starts and the closing one ends. */
   readonly thumbnailOf: (index: number) => HTMLElement | undefined;
+  /** The picture's pixel size where it is known already (its tile has decoded it). */
+  readonly knownSizeOf: (picture: Picture) => ImageSize | undefined;
+  /** Measures a picture whose size is not known yet. */
   readonly sizeOf: (picture: Picture) => Promise<ImageSize>;
   readonly onClosed: () => void;
   /** A wallpaper flow that a relaunch of the app interrupted: the viewer finishes it. */
@@ -49,6 +52,7 @@ export default function PhotoViewer({
   initialIndex,
   thumbnailOf,
   theme,
+  knownSizeOf,
   sizeOf,
   onClosed,
   interruptedFlow,
@@ -58,12 +62,12 @@ export default function PhotoViewer({
   const [index, setIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const { ui, dialogs } = useViewerUi(theme, pswp?.element ?? undefined);
-  const latest = useRef({ thumbnailOf, sizeOf, onClosed, theme });
+  const latest = useRef({ thumbnailOf, knownSizeOf, sizeOf, onClosed, theme });
   const close = useRef(() => {});
   const navigator = useNavigator();
   const { key: screenKey } = useScreenPlace();
   useEffect(() => {
-    latest.current = { thumbnailOf, sizeOf, onClosed, theme };
+    latest.current = { thumbnailOf, knownSizeOf, sizeOf, onClosed, theme };
   });
   const journal = useWallpaperJournal(navigator.stack.find(({ key }) => key === screenKey)?.route);
 
@@ -71,23 +75,31 @@ export default function PhotoViewer({
   useEffect(() => {
     let disposed = false;
     let viewer: PhotoSwipe | undefined;
-    let cancelControls = () => {};
-    void (async () => {
-      const sizes = await Promise.all(pictures.map((p) => latest.current.sizeOf(p)));
-      if (disposed) return;
+    const open = (tappedSize: ImageSize) => {
       const toggleControls = () => setControlsVisible((visible) => !visible);
       const column = columnOf(latest.current.thumbnailOf(initialIndex));
-      viewer = new PhotoSwipe(
-        pagerOptions(
-          column,
-          pictures.map((p, i) => slideOf(p, sizes[i]!, latest.current.thumbnailOf(i))),
-          initialIndex,
-          toggleControls,
+      // The pager opens on the tapped picture's size alone; a picture measured
+      // later is shown at the tapped one's proportions until its size is in.
+      const slides = pictures.map((picture, i) =>
+        slideOf(
+          picture,
+          latest.current.knownSizeOf(picture) ?? tappedSize,
+          latest.current.thumbnailOf(i),
         ),
       );
+      viewer = new PhotoSwipe(pagerOptions(column, slides, initialIndex, toggleControls));
       measureTilesInColumn(viewer, column);
       let opened = false;
       let closeWhenOpened = false;
+      const measureTheRest = () =>
+        pictures.forEach((picture, i) => {
+          if (i === initialIndex || latest.current.knownSizeOf(picture)) return;
+          void latest.current.sizeOf(picture).then((size) => {
+            if (disposed) return;
+            slides[i] = slideOf(picture, size, latest.current.thumbnailOf(i));
+            viewer!.refreshSlideContent(i);
+          });
+        });
       // The back key closes the viewer; once it is closing, a further back belongs to the
       // screen, so the handler goes at once rather than after the next render.
       const removeBackHandler = navigator.addBackHandler(screenKey, 'viewer', () =>
@@ -101,7 +113,18 @@ export default function PhotoViewer({
       };
       viewer.on('openingAnimationEnd', () => {
         opened = true;
-        if (closeWhenOpened) viewer!.close();
+        if (closeWhenOpened) {
+          viewer!.close();
+          return;
+        }
+        // Only once the picture has landed, so that nothing holds up the flight's frames.
+        const element = viewer!.element!;
+        const controls = element.ownerDocument.createElement('div');
+        controls.className = 'photo-viewer__controls';
+        element.append(controls);
+        setHost(controls);
+        setPswp(viewer);
+        measureTheRest();
       });
       viewer.on('close', removeBackHandler);
       viewer.on('change', () => setIndex(viewer!.currIndex));
@@ -116,6 +139,11 @@ export default function PhotoViewer({
         queueMicrotask(() => tile?.focus({ preventScroll: true }));
         latest.current.onClosed();
       });
+      // The flight starts as soon as the tapped picture's stand-in has decoded
+      // (at most 250 ms), and its transitions from the next frame on: the pager
+      // is patched (patches/photoswipe+*.patch) to wait on neither a fixed
+      // 50 ms minimum meant for another browser engine nor timers before each
+      // transition, so the darkening shows in the frames right after the tap.
       viewer.init();
       const element = viewer.element!;
       // The grid behind is out of reach while the viewer is up.
@@ -123,18 +151,13 @@ export default function PhotoViewer({
       // The pager's wrapper calls itself a carousel: named, it is a region that can be one.
       viewer.scrollWrap?.setAttribute('aria-label', 'Pictures');
       element.style.setProperty('--pswp-bg', backgroundOf(latest.current.theme, true));
-      const controls = element.ownerDocument.createElement('div');
-      controls.className = 'photo-viewer__controls';
-      element.append(controls);
-      // The flight starts in this frame; the controls come in the next one.
-      cancelControls = afterFrame(() => {
-        setHost(controls);
-        setPswp(viewer);
-      });
-    })();
+    };
+    const initial = pictures[initialIndex]!;
+    const known = latest.current.knownSizeOf(initial);
+    if (known) open(known);
+    else void latest.current.sizeOf(initial).then((size) => !disposed && open(size));
     return () => {
       disposed = true;
-      cancelControls();
       viewer?.destroy();
     };
   }, [pictures, initialIndex, navigator, screenKey]);

@@ -80,6 +80,8 @@ export function pagerOptions(
     counter: false,
     // Focus goes back to the tapped tile below, without scrolling the grid.
     returnFocus: false,
+    // Decelerating, so that the fade and the flight show in their very first frames.
+    easing: 'cubic-bezier(0, 0, 0.22, 1)',
     // Escape is Back, which the app's navigator routes (it closes the viewer).
     escKey: false,
   };
