@@ -35,12 +35,18 @@ export function compileHints(): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-      const lazy = lazyChunks(chunks);
-      for (const chunk of chunks) {
-        if (lazy.has(chunk.fileName)) chunk.code = EAGER_COMPILE_HINT + chunk.code;
-      }
+    enforce: 'post',
+    generateBundle: {
+      // After the build's own additions to the top of a chunk (the list of a dynamic import's
+      // dependencies): the hint counts only as the file's first line.
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const lazy = lazyChunks(chunks);
+        for (const chunk of chunks) {
+          if (lazy.has(chunk.fileName)) chunk.code = EAGER_COMPILE_HINT + chunk.code;
+        }
+      },
     },
   };
 }
