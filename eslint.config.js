@@ -19,6 +19,7 @@ const PLATFORM_GLOBALS = [
   'crypto',
   'window',
   'document',
+  'IntersectionObserver',
 ].map((name) => ({ name, message: `Use the src/platform/ wrapper instead of ${name}.` }));
 
 export default tseslint.config(

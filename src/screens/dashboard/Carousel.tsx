@@ -11,7 +11,7 @@ import { layoutCarousel } from './carouselLayout';
 import { atWidth, cssLength, type FluidLength, LAYOUT_WIDTHS, scaled } from './fluidLength';
 import { resolveEntries } from './resolveEntries';
 import type { ShownBox } from '../../app/pictures/responsiveSources';
-import { ScreenTileCard } from './ScreenTileCard';
+import { ScreenTileCard, type TileLoad } from './ScreenTileCard';
 import { useMouseDragScroll } from './useMouseDragScroll';
 
 export interface CarouselProps {
@@ -21,9 +21,11 @@ export interface CarouselProps {
   readonly height: FluidLength;
   /** How far along the strip (at a phone's width) pictures load at once; 0 below the first screen. */
   readonly eagerLength: number;
+  /** It has not come near yet: its pictures beyond `eagerLength` have no sources. */
+  readonly held: boolean;
 }
 
-export function Carousel({ group, theme, height, eagerLength }: CarouselProps) {
+export function Carousel({ group, theme, height, eagerLength, held }: CarouselProps) {
   const { screenRegistry } = useAppConfig();
   const [items] = useState(() => resolveEntries(screenRegistry, group.items));
   // Laid out in units of its own height, which every length of the strip is proportional to.
@@ -61,7 +63,7 @@ export function Carousel({ group, theme, height, eagerLength }: CarouselProps) {
                   width: height.perWidth * cells * rowHeight,
                   height: height.perWidth * place.span * rowHeight,
                 }}
-                eager={place.offset * phoneHeight < eagerLength}
+                load={place.offset * phoneHeight < eagerLength ? 'eager' : held ? 'held' : 'lazy'}
               />
             </div>
           );
@@ -75,14 +77,14 @@ function CarouselItem({
   item,
   theme,
   box,
-  eager,
+  load,
 }: {
   item: DashboardEntry;
   theme: AppTheme;
   box: ShownBox;
-  eager: boolean;
+  load: TileLoad;
 }) {
   // Carousels hold screen tiles; other kinds of entry have no place in a strip.
   if (item.type !== 'screenTile') return null;
-  return <ScreenTileCard tile={item} theme={theme} box={box} load={eager ? 'eager' : 'lazy'} />;
+  return <ScreenTileCard tile={item} theme={theme} box={box} load={load} />;
 }

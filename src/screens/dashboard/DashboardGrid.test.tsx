@@ -1,10 +1,20 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readBuildSettings } from '../../app/buildSettings';
+import { createAppConfig } from '../../app/catalogue/appConfig';
 import type { DashboardDefinition, DashboardEntry } from '../../app/config/types';
+import { AppConfigContext } from '../../app/configContext';
+import { Navigator } from '../../app/navigator';
+import { NavigatorContext } from '../../app/navigator/context';
 import { buildAppTheme } from '../../app/theme/themes';
 import type { NativeLoadState } from '../../platform/ads';
+import type { FakeNearness } from '../../platform/nearness/fake';
 import { FAILURE_NOTICE_MS } from '../../ads/views/NativeAdCard';
 import { DashboardGrid } from './DashboardGrid';
+import { dashboardEntries } from './resolveEntries';
 
 const ads = vi.hoisted(() => ({
   unit: undefined as { adUnitId: string } | undefined,
@@ -18,6 +28,12 @@ vi.mock('../../ads/managers', () => ({
       ads.unit && { unit: ads.unit, onFailed },
   }),
 }));
+const near = vi.hoisted(() => ({ nearness: undefined as unknown as FakeNearness }));
+vi.mock('../../platform/nearness', async () => {
+  const { FakeNearness } = await import('../../platform/nearness/fake');
+  near.nearness = new FakeNearness();
+  return { nearness: near.nearness };
+});
 vi.mock('../../platform/ads', async () => {
   const { FakeAdSdk } = await import('../../platform/ads/fake');
   ads.sdk = new FakeAdSdk();
@@ -41,7 +57,14 @@ const heading: DashboardEntry = {
 };
 
 function renderGrid() {
-  return render(<DashboardGrid entries={[ad, heading]} columns={2} theme={buildAppTheme()} />);
+  return render(
+    <DashboardGrid
+      entries={[ad, heading]}
+      columns={2}
+      theme={buildAppTheme()}
+      scroller={{ current: null }}
+    />,
+  );
 }
 
 function report(state: NativeLoadState) {
@@ -155,7 +178,12 @@ describe('the grid geometry', () => {
     ads.unit = undefined;
     const halfHeading: DashboardEntry = { ...heading, text: 'Left half', span: { columns: 1 } };
     const { container } = render(
-      <DashboardGrid entries={[halfHeading, ad, heading]} columns={2} theme={buildAppTheme()} />,
+      <DashboardGrid
+        entries={[halfHeading, ad, heading]}
+        columns={2}
+        theme={buildAppTheme()}
+        scroller={{ current: null }}
+      />,
     );
     const cells = [...container.querySelectorAll<HTMLElement>('.dashboard-grid__cell')];
     // The full-width square starts below the half-width heading and is as high as the grid is wide.
@@ -167,5 +195,93 @@ describe('the grid geometry', () => {
     expect(container.querySelector<HTMLElement>('.dashboard-grid')!.style.height).toBe(
       'calc(100cqw + 80px)',
     );
+  });
+});
+
+describe('the pictures of the app’s own dashboard', () => {
+  const config = createAppConfig({
+    assetBaseUrl: '/',
+    settings: readBuildSettings(import.meta.env),
+  });
+  const definition = config.screenRegistry.find(
+    (entry) => entry.definition.route === config.startRoute,
+  )!.definition as DashboardDefinition;
+
+  function Dashboard() {
+    const scroller = useRef<HTMLDivElement>(null);
+    return (
+      <AppConfigContext.Provider value={config}>
+        <NavigatorContext.Provider value={new Navigator(config.startRoute)}>
+          <div ref={scroller}>
+            <DashboardGrid
+              entries={dashboardEntries(config.screenRegistry, definition)}
+              columns={definition.columns}
+              theme={config.theme}
+              scroller={scroller}
+            />
+          </div>
+        </NavigatorContext.Provider>
+      </AppConfigContext.Provider>
+    );
+  }
+
+  const picture = (container: HTMLElement, title: string) =>
+    container.querySelector(`button[aria-label="${title}"] img`)!;
+  const hasSources = (img: Element) => img.hasAttribute('src') && img.hasAttribute('srcset');
+
+  beforeEach(() => {
+    ads.unit = undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+  });
+
+  it('come with the page for the first screen only; the rest arrive as their row comes near', async () => {
+    const container = document.body.appendChild(document.createElement('div'));
+    container.innerHTML = renderToString(<Dashboard />);
+    expect(hasSources(picture(container, 'Men Diet'))).toBe(true);
+    expect(picture(container, 'For Beginners').getAttribute('fetchpriority')).toBe('high');
+    // Far down: a tile of the grid's own and a carousel's; and a tile off to the side of the
+    // first screen's carousel, beside the first screen's own tiles.
+    for (const title of ['Wallpaper', 'Muscle Growth', 'Flat Abs']) {
+      expect(picture(container, title).hasAttribute('src')).toBe(false);
+      expect(picture(container, title).hasAttribute('srcset')).toBe(false);
+    }
+
+    // React reports a mismatch of attributes on the console, and of content as an error it recovers from.
+    const consoleErrors = vi.spyOn(console, 'error');
+    const mismatches: unknown[] = [];
+    const root = await act(async () =>
+      hydrateRoot(container, <Dashboard />, {
+        onRecoverableError: (error) => mismatches.push(error),
+      }),
+    );
+    expect(consoleErrors).not.toHaveBeenCalled();
+    expect(mismatches).toEqual([]);
+    const wallpaperCell = picture(container, 'Wallpaper').closest('.dashboard-grid__cell')!;
+    const carouselCell = picture(container, 'Muscle Growth').closest('.dashboard-grid__cell')!;
+    const watched = near.nearness.watched.map(({ element }) => element);
+    expect(watched).toContain(wallpaperCell);
+    expect(watched).toContain(carouselCell);
+    expect(watched).not.toContain(
+      picture(container, 'For Beginners').closest('.dashboard-grid__cell'),
+    );
+
+    act(() => near.nearness.bringNear(carouselCell));
+    expect(hasSources(picture(container, 'Muscle Growth'))).toBe(true);
+    expect(picture(container, 'Wallpaper').hasAttribute('src')).toBe(false);
+    act(() => near.nearness.bringNear(wallpaperCell));
+    expect(hasSources(picture(container, 'Wallpaper'))).toBe(true);
+    act(() => root.unmount());
+    container.remove();
   });
 });

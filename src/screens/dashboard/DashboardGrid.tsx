@@ -6,8 +6,13 @@
  *
  * Positions are written in units of the grid's width (see `fluidLength`), so
  * the layout needs no measuring of the width and is right from the first paint.
+ *
+ * Pictures off the first screen get their sources only once their cell comes
+ * near the visible part of the scroller; a carousel's tiles off to the side
+ * follow their carousel. The browser would otherwise fetch them all at start,
+ * beside the first screen's pictures, whose sources come with the page.
  */
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, type RefObject, useCallback, useMemo, useState } from 'react';
 import type { DashboardEntry } from '../../app/config/types';
 import type { AppTheme } from '../../app/theme/types';
 import { nativeAdManager } from '../../ads/managers';
@@ -19,6 +24,7 @@ import { NativeAdTileCard } from './NativeAdTileCard';
 import { clampSpan, placeStaggered, spanItem } from './placement';
 import { ScreenTileCard } from './ScreenTileCard';
 import { useContentHeights } from './useContentHeights';
+import { useNearCells } from './useNearCells';
 
 /** Pictures that start above this offset (on a phone's width) are on the first screen and load at once. */
 const FIRST_SCREEN_HEIGHT = 640;
@@ -27,6 +33,8 @@ export interface DashboardGridProps {
   readonly entries: readonly DashboardEntry[];
   readonly columns: number;
   readonly theme: AppTheme;
+  /** The element the grid scrolls in. */
+  readonly scroller: RefObject<Element | null>;
 }
 
 interface GridItem {
@@ -98,6 +106,7 @@ export const DashboardGrid = memo(function DashboardGrid({
   entries,
   columns,
   theme,
+  scroller,
 }: DashboardGridProps) {
   const [items, setItems] = useState(() =>
     entries
@@ -105,6 +114,7 @@ export const DashboardGrid = memo(function DashboardGrid({
       .filter(({ entry }) => entry.type !== 'nativeAd' || nativeAdManager().networkServesNativeAds),
   );
   const [measured, measureRef] = useContentHeights<DashboardEntry>();
+  const [near, nearRef] = useNearCells<number>(scroller);
   const remove = useCallback(
     (entry: DashboardEntry) =>
       setItems((current) => current.filter((item) => item.entry !== entry)),
@@ -127,10 +137,15 @@ export const DashboardGrid = memo(function DashboardGrid({
     <div className="dashboard-grid" style={{ height: cssLength(extent) }}>
       {items.map(({ entry, key }, i) => {
         const cell = cells[i]!;
+        const eager = cell.phoneOffset < FIRST_SCREEN_HEIGHT;
+        // A carousel on the first screen has tiles beyond it too. Entries with pictures
+        // have a height of their own, so none of them is measured.
+        const waitsToComeNear =
+          entry.type === 'carousel' || (entry.type === 'screenTile' && !eager);
         return (
           <div
             key={key}
-            ref={cell.height ? undefined : measureRef(entry)}
+            ref={waitsToComeNear ? nearRef(key) : cell.height ? undefined : measureRef(entry)}
             className="dashboard-grid__cell"
             style={{
               top: cssLength(cell.top),
@@ -144,7 +159,8 @@ export const DashboardGrid = memo(function DashboardGrid({
               theme={theme}
               share={cell.span / columns}
               heightShare={cell.height?.perWidth}
-              eager={cell.phoneOffset < FIRST_SCREEN_HEIGHT}
+              eager={eager}
+              held={waitsToComeNear && !near.has(key)}
               leading={i === leading}
               remove={remove}
             />
@@ -163,12 +179,24 @@ interface EntryViewProps {
   /** Its height as a share of the grid's width; undefined when it is as high as its content. */
   readonly heightShare: number | undefined;
   readonly eager: boolean;
+  /** It has not come near yet: its pictures off the first screen have no sources. */
+  readonly held: boolean;
   /** The first screen's largest tile. */
   readonly leading: boolean;
   readonly remove: (entry: DashboardEntry) => void;
 }
 
-function EntryView({ entry, theme, share, heightShare, eager, leading, remove }: EntryViewProps) {
+// Memoised: a cell coming near renders its own entry again, not the whole grid.
+const EntryView = memo(function EntryView({
+  entry,
+  theme,
+  share,
+  heightShare,
+  eager,
+  held,
+  leading,
+  remove,
+}: EntryViewProps) {
   const onFailed = useCallback(() => remove(entry), [remove, entry]);
   switch (entry.type) {
     case 'groupTitle':
@@ -181,6 +209,7 @@ function EntryView({ entry, theme, share, heightShare, eager, leading, remove }:
           theme={theme}
           height={{ perWidth: carouselHeight(entry, share), px: 0 }}
           eagerLength={eager ? share * phoneWidth : 0}
+          held={held}
         />
       );
     }
@@ -190,10 +219,10 @@ function EntryView({ entry, theme, share, heightShare, eager, leading, remove }:
           tile={entry}
           theme={theme}
           box={{ width: share, height: heightShare ?? share }}
-          load={leading ? 'first' : eager ? 'eager' : 'lazy'}
+          load={leading ? 'first' : eager ? 'eager' : held ? 'held' : 'lazy'}
         />
       );
     case 'nativeAd':
       return <NativeAdTileCard tile={entry} theme={theme} onFailed={onFailed} />;
   }
-}
+});

@@ -44,7 +44,12 @@ export function DashboardScreen({ definition }: { definition: DashboardDefinitio
           overlay={<FrameSearchBar theme={theme} />}
         />
         <main className="dashboard__grid fade-layer" data-shown={!showResults} inert={showResults}>
-          <DashboardGrid entries={entries} columns={definition.columns} theme={theme} />
+          <DashboardGrid
+            entries={entries}
+            columns={definition.columns}
+            theme={theme}
+            scroller={scroller}
+          />
         </main>
       </div>
       <div className="dashboard__results fade-layer" data-shown={showResults} inert={!showResults}>

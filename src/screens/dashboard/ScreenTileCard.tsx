@@ -19,9 +19,12 @@ import { cardStyle } from './cardStyle';
 
 /**
  * When the picture loads: the first screen's largest ahead of everything
- * else, the rest of the first screen at once, the others when scrolled near.
+ * else, the rest of the first screen at once, the others when scrolled near
+ * ('lazy', left to the browser). A 'held' tile has no sources yet, so nothing
+ * is fetched for it however far ahead the browser looks; its card's colour
+ * shows in the picture's place.
  */
-export type TileLoad = 'first' | 'eager' | 'lazy';
+export type TileLoad = 'first' | 'eager' | 'lazy' | 'held';
 
 export interface ScreenTileCardProps {
   readonly tile: ScreenTile;
@@ -56,6 +59,8 @@ export function ScreenTileCard({ tile, theme, box, load }: ScreenTileCardProps) 
     ...textStyleN(theme.mainSet, 8),
     colour: textColour,
   });
+  const sources =
+    load === 'held' ? {} : { src: tile.picture, ...responsiveSources(tile.picture, box) };
   return (
     <button
       type="button"
@@ -67,10 +72,9 @@ export function ScreenTileCard({ tile, theme, box, load }: ScreenTileCardProps) 
     >
       <img
         className="screen-tile__picture"
-        src={tile.picture}
-        {...responsiveSources(tile.picture, box)}
+        {...sources}
         alt=""
-        loading={load === 'lazy' ? 'lazy' : 'eager'}
+        loading={load === 'first' || load === 'eager' ? 'eager' : 'lazy'}
         fetchPriority={load === 'first' ? 'high' : 'auto'}
         decoding="async"
         draggable={false}

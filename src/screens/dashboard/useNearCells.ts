@@ -1,0 +1,57 @@
+/**
+ * Which of the grid's cells have come near the visible part of the dashboard's
+ * scroller (see `nearness`). A cell that has come near stays near. Nothing is
+ * near until the effects run, so the render made at build time and the
+ * client's first render over it agree; the cells near at start follow a
+ * moment later.
+ */
+import { type RefObject, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { nearness, type NearnessWatch } from '../../platform/nearness';
+
+export function useNearCells<K>(
+  scroller: RefObject<Element | null>,
+): [ReadonlySet<K>, (key: K) => (element: Element | null) => void] {
+  const [near, setNear] = useState<ReadonlySet<K>>(() => new Set());
+  const elements = useRef(new Map<K, Element>());
+  const watch = useRef<NearnessWatch | null>(null);
+
+  useEffect(() => {
+    const root = scroller.current;
+    if (!root) return;
+    const running = nearness.watch(root, (element) => {
+      const key = [...elements.current].find(([, watched]) => watched === element)?.[0];
+      if (key === undefined) return;
+      // A picture's sources can wait behind a tap being answered.
+      startTransition(() =>
+        setNear((current) => (current.has(key) ? current : new Set(current).add(key))),
+      );
+    });
+    watch.current = running;
+    for (const element of elements.current.values()) running.add(element);
+    return () => {
+      running.stop();
+      watch.current = null;
+    };
+  }, [scroller]);
+
+  // One ref callback per key, so re-renders do not let a cell go and watch it again.
+  const refs = useRef(new Map<K, (element: Element | null) => void>());
+  const refFor = useCallback((key: K) => {
+    let ref = refs.current.get(key);
+    if (!ref) {
+      ref = (element: Element | null) => {
+        const previous = elements.current.get(key);
+        if (previous) watch.current?.remove(previous);
+        if (element) {
+          elements.current.set(key, element);
+          watch.current?.add(element);
+        } else {
+          elements.current.delete(key);
+        }
+      };
+      refs.current.set(key, ref);
+    }
+    return ref;
+  }, []);
+  return [near, refFor];
+}
