@@ -71,18 +71,23 @@ function report(state: NativeLoadState) {
   act(() => ads.sdk.natives.at(-1)!.view.controller.report(state));
 }
 
+/** jsdom measures nothing: the grid's observers of sizes get a silent stand-in. */
+function stubResizeObserver() {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+}
+
 describe('the native ad tile', () => {
   beforeEach(() => {
     ads.sdk.natives.length = 0;
     ads.networkServesNativeAds = true;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    stubResizeObserver();
   });
   afterEach(() => {
     cleanup();
@@ -158,14 +163,7 @@ describe('the native ad tile', () => {
 
 describe('the grid geometry', () => {
   beforeEach(() => {
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    stubResizeObserver();
     // Every heading measures 40 high, at any width.
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
   });
@@ -231,14 +229,7 @@ describe('the pictures of the app’s own dashboard', () => {
 
   beforeEach(() => {
     ads.unit = undefined;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    stubResizeObserver();
   });
   afterEach(() => {
     cleanup();
