@@ -233,6 +233,7 @@ describe('the pictures of the app’s own dashboard', () => {
   });
   afterEach(() => {
     cleanup();
+    vi.useRealTimers();
     vi.unstubAllGlobals();
   });
 
@@ -267,10 +268,16 @@ describe('the pictures of the app’s own dashboard', () => {
       picture(container, 'For Beginners').closest('.dashboard-grid__cell'),
     );
 
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    const drawFrame = () => act(() => vi.advanceTimersByTime(20));
     act(() => near.nearness.bringNear(carouselCell));
+    drawFrame();
     expect(hasSources(picture(container, 'Muscle Growth'))).toBe(true);
     expect(picture(container, 'Wallpaper').hasAttribute('src')).toBe(false);
     act(() => near.nearness.bringNear(wallpaperCell));
+    drawFrame();
     expect(hasSources(picture(container, 'Wallpaper'))).toBe(true);
     act(() => root.unmount());
     container.remove();

@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useRef } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeNearness } from '../../platform/nearness/fake';
 import { useNearCells } from './useNearCells';
 
@@ -34,9 +34,17 @@ function watchedCells() {
   });
 }
 
+const drawFrame = () => act(() => vi.advanceTimersByTime(20));
+
 describe('useNearCells', () => {
+  beforeEach(() =>
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    }),
+  );
   afterEach(() => {
     cleanup();
+    vi.useRealTimers();
     renders = [];
   });
 
@@ -47,12 +55,28 @@ describe('useNearCells', () => {
     expect(watchedCells()).toEqual(['a', 'b']);
 
     act(() => fake.nearness.bringNear(getByTestId('b')));
-    expect(renders.at(-1)).toEqual(['b']);
     expect(watchedCells()).toEqual(['a']);
+    drawFrame();
+    expect(renders.at(-1)).toEqual(['b']);
 
     const rendersBefore = renders.length;
     act(() => fake.nearness.bringNear(getByTestId('b')));
+    drawFrame();
     expect(renders).toHaveLength(rendersBefore);
+  });
+
+  it('lets cells that come near together through one per frame, in the order they came', () => {
+    const { getByTestId } = render(<Cells keys={['a', 'b', 'c']} />);
+    act(() => {
+      for (const key of ['b', 'a', 'c']) fake.nearness.bringNear(getByTestId(key));
+    });
+    expect(renders.at(-1)).toEqual([]);
+    drawFrame();
+    expect(renders.at(-1)).toEqual(['b']);
+    drawFrame();
+    expect(renders.at(-1)).toEqual(['b', 'a']);
+    drawFrame();
+    expect(renders.at(-1)).toEqual(['b', 'a', 'c']);
   });
 
   it('watches cells that arrive later, lets go of those that leave, and ends with the grid', () => {
@@ -61,9 +85,13 @@ describe('useNearCells', () => {
     expect(watchedCells()).toEqual(['a', 'c']);
 
     act(() => fake.nearness.bringNear(getByTestId('c')));
+    drawFrame();
     expect(renders.at(-1)).toEqual(['c']);
 
+    // Nothing comes through for a grid that is gone, though it was on its way.
+    act(() => fake.nearness.bringNear(getByTestId('a')));
     unmount();
     expect(fake.nearness.watched).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -4,9 +4,15 @@
  * near until the effects run, so the render made at build time and the
  * client's first render over it agree; the cells near at start follow a
  * moment later.
+ *
+ * Cells that come near together (the rows below the first screen, once the
+ * app has taken the page over) are let through one per frame, nearest
+ * first: each one's render, and the fetches its pictures start, then stay a
+ * short task of their own instead of one long one.
  */
 import { type RefObject, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { nearness, type NearnessWatch } from '../../platform/nearness';
+import { afterFrame } from '../../platform/time';
 
 export function useNearCells<K>(
   scroller: RefObject<Element | null>,
@@ -18,18 +24,27 @@ export function useNearCells<K>(
   useEffect(() => {
     const root = scroller.current;
     if (!root) return;
-    const running = nearness.watch(root, (element) => {
-      const key = [...elements.current].find(([, watched]) => watched === element)?.[0];
-      if (key === undefined) return;
+    const waiting: K[] = [];
+    let cancelNext: (() => void) | undefined;
+    const letNextThrough = () => {
+      const key = waiting.shift()!;
+      cancelNext = waiting.length > 0 ? afterFrame(letNextThrough) : undefined;
       // A picture's sources can wait behind a tap being answered.
       startTransition(() =>
         setNear((current) => (current.has(key) ? current : new Set(current).add(key))),
       );
+    };
+    const running = nearness.watch(root, (element) => {
+      const key = [...elements.current].find(([, watched]) => watched === element)?.[0];
+      if (key === undefined) return;
+      waiting.push(key);
+      cancelNext ??= afterFrame(letNextThrough);
     });
     watch.current = running;
     for (const element of elements.current.values()) running.add(element);
     return () => {
       running.stop();
+      cancelNext?.();
       watch.current = null;
     };
   }, [scroller]);
