@@ -252,10 +252,13 @@ class MeasuredBuild {
   readonly folder: string;
   /** The path it is served under, ending in "/". */
   readonly prefix: string;
+  /** Measured only to compare with: its figures judge nothing. */
+  readonly comparedWith: boolean;
 
-  constructor(folder: string, prefix: string) {
+  constructor(folder: string, prefix: string, comparedWith: boolean) {
     this.folder = folder;
     this.prefix = prefix;
+    this.comparedWith = comparedWith;
   }
 
   async run(browser: Browser, origin: string): Promise<void> {
@@ -302,9 +305,26 @@ class MeasuredBuild {
           ? `longest ${Math.round(Math.max(...longFrames))} ms over ${RUNS * 2} flings`
           : `${RUNS * 2} flings`,
       },
-      ...(await measureMemory(browser, `${origin}${this.prefix.slice(0, -1)}`)),
+      ...(await this.measured('memory journeys', () =>
+        measureMemory(browser, `${origin}${this.prefix.slice(0, -1)}`),
+      )),
       ...(await auditDashboard(`${origin}${this.prefix}`)),
     ];
+  }
+
+  /**
+   * Figures that a build compared with may not give (an older build whose
+   * screens read otherwise): there a failure is a row of the table; for this
+   * build it fails the benchmark.
+   */
+  private async measured(name: string, measure: () => Promise<Figure[]>): Promise<Figure[]> {
+    if (!this.comparedWith) return measure();
+    try {
+      return await measure();
+    } catch (error) {
+      const reason = String(error).split('\n')[0];
+      return [{ name, value: undefined, unit: '', note: `not measured: ${reason}` }];
+    }
   }
 }
 
@@ -327,8 +347,8 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const reference: Reference = { samples: new Samples(), lcp: [] };
-    const builds = [new MeasuredBuild(DIST, '/')];
-    if (against) builds.push(new MeasuredBuild(against, AGAINST_PATH));
+    const builds = [new MeasuredBuild(DIST, '/', false)];
+    if (against) builds.push(new MeasuredBuild(against, AGAINST_PATH, true));
     for (let run = 0; run < RUNS; run += 1) {
       // Interleaved, the order turning each run, so drifts of the machine hit all alike.
       const order: (MeasuredBuild | 'reference')[] = ['reference', ...builds];
