@@ -4,6 +4,7 @@
  * arriving, a new width), so items below move in the same frame.
  */
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type ElementWatcher, useKeyedElements } from './useKeyedElements';
 
 export function useContentHeights<K>(): [
   ReadonlyMap<K, number>,
@@ -12,6 +13,12 @@ export function useContentHeights<K>(): [
   const [heights, setHeights] = useState<ReadonlyMap<K, number>>(new Map());
   const elements = useRef(new Map<K, HTMLElement>());
   const observer = useRef<ResizeObserver | null>(null);
+  // The observer, as the keyed elements tell it of each element that comes or goes.
+  const watcher = useRef<ElementWatcher<HTMLElement>>({
+    add: (element) => observer.current?.observe(element),
+    remove: (element) => observer.current?.unobserve(element),
+  });
+  const refFor = useKeyedElements(elements, watcher);
 
   const measureAll = useCallback(() => {
     setHeights((current) => {
@@ -35,24 +42,5 @@ export function useContentHeights<K>(): [
     return () => observer.current?.disconnect();
   }, [measureAll]);
 
-  // One ref callback per key, so re-renders do not detach and re-observe the items.
-  const refs = useRef(new Map<K, (element: HTMLElement | null) => void>());
-  const refFor = useCallback((key: K) => {
-    let ref = refs.current.get(key);
-    if (!ref) {
-      ref = (element: HTMLElement | null) => {
-        const previous = elements.current.get(key);
-        if (previous) observer.current?.unobserve(previous);
-        if (element) {
-          elements.current.set(key, element);
-          observer.current?.observe(element);
-        } else {
-          elements.current.delete(key);
-        }
-      };
-      refs.current.set(key, ref);
-    }
-    return ref;
-  }, []);
   return [heights, refFor];
 }

@@ -10,9 +10,10 @@
  * first: each one's render, and the fetches its pictures start, then stay a
  * short task of their own instead of one long one.
  */
-import { type RefObject, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, startTransition, useEffect, useRef, useState } from 'react';
 import { nearness, type NearnessWatch } from '../../platform/nearness';
 import { afterFrame } from '../../platform/time';
+import { useKeyedElements } from './useKeyedElements';
 
 export function useNearCells<K>(
   scroller: RefObject<Element | null>,
@@ -20,6 +21,7 @@ export function useNearCells<K>(
   const [near, setNear] = useState<ReadonlySet<K>>(() => new Set());
   const elements = useRef(new Map<K, Element>());
   const watch = useRef<NearnessWatch | null>(null);
+  const refFor = useKeyedElements(elements, watch);
 
   useEffect(() => {
     const root = scroller.current;
@@ -49,24 +51,5 @@ export function useNearCells<K>(
     };
   }, [scroller]);
 
-  // One ref callback per key, so re-renders do not let a cell go and watch it again.
-  const refs = useRef(new Map<K, (element: Element | null) => void>());
-  const refFor = useCallback((key: K) => {
-    let ref = refs.current.get(key);
-    if (!ref) {
-      ref = (element: Element | null) => {
-        const previous = elements.current.get(key);
-        if (previous) watch.current?.remove(previous);
-        if (element) {
-          elements.current.set(key, element);
-          watch.current?.add(element);
-        } else {
-          elements.current.delete(key);
-        }
-      };
-      refs.current.set(key, ref);
-    }
-    return ref;
-  }, []);
   return [near, refFor];
 }
