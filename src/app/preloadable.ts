@@ -14,6 +14,7 @@ import {
   createContext,
   createElement,
   lazy,
+  startTransition,
   useContext,
   useEffect,
   useState,
@@ -65,7 +66,9 @@ export type PreloadState = 'loading' | 'ready' | 'failed';
 
 /**
  * Runs `preload` once `wanted` is true and follows how it went, for as long as
- * the component is mounted; `retry` runs it again after a failure.
+ * the component is mounted; `retry` runs it again after a failure. The part is
+ * drawn in a transition once its code is in, in slices between inputs, so a
+ * large part (the drawer's thirty rows) holds up no tap.
  */
 export function usePreload(
   preload: () => Promise<unknown>,
@@ -77,8 +80,8 @@ export function usePreload(
     if (!wanted) return;
     let live = true;
     preload().then(
-      () => live && setState('ready'),
-      () => live && setState('failed'),
+      () => live && startTransition(() => setState('ready')),
+      () => live && startTransition(() => setState('failed')),
     );
     return () => {
       live = false;

@@ -4,11 +4,13 @@
  * browser has already drawn (a replaced picture would be painted again), and
  * only once the page has loaded, so the first pictures paint before the
  * client's work begins; a page whose pictures take too long waits no longer
- * than `HYDRATE_WAIT_MS`. The root element is marked `data-interactive` once
- * the shell takes input, and the first screen is up once the frame after that
- * has been drawn.
+ * than `HYDRATE_WAIT_MS`. Hydration runs as a transition, so React works
+ * through the tree in slices between inputs rather than in one long task (a
+ * tap on a part not yet hydrated hydrates that part first). The root element
+ * is marked `data-interactive` once the shell takes input, and the first
+ * screen is up once the frame after that has been drawn.
  */
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, startTransition, useEffect } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { afterFrame, systemTimers } from '../platform/time';
 
@@ -57,7 +59,7 @@ export function mountShell(container: HTMLElement, shell: ReactNode): Promise<vo
     if (!container.hasChildNodes()) createRoot(container).render(app);
     else
       void pageLoaded(container.ownerDocument, HYDRATE_WAIT_MS).then(() =>
-        hydrateRoot(container, app),
+        startTransition(() => void hydrateRoot(container, app)),
       );
   });
 }
