@@ -16,3 +16,19 @@ test('the first screen takes taps even while its pictures never finish loading',
   await topScreen(page).getByRole('button', { name: 'About' }).click();
   await expect(screenTitle(page)).toHaveText('About');
 });
+
+test('a tap on the first screen before its code has come is answered once it has', async ({
+  page,
+}) => {
+  let codeMayCome = () => {};
+  const held = new Promise<void>((resolve) => (codeMayCome = resolve));
+  await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('./', { waitUntil: 'load' });
+  await topScreen(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.locator('#root[data-interactive]')).not.toBeAttached();
+  codeMayCome();
+  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
+});

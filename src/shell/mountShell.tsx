@@ -7,11 +7,13 @@
  * than `HYDRATE_WAIT_MS`. Hydration runs as a transition, so React works
  * through the tree in slices between inputs rather than in one long task (a
  * tap on a part not yet hydrated hydrates that part first). The root element
- * is marked `data-interactive` once the shell takes input, and the first
+ * is marked `data-interactive` once the shell takes input (a tap held since
+ * the page was drawn is given then, see `platform/earlyTaps`), and the first
  * screen is up once the frame after that has been drawn.
  */
 import { type ReactNode, startTransition, useEffect } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
+import { INTERACTIVE } from '../platform/earlyTaps';
 import { afterFrame, systemTimers } from '../platform/time';
 
 /** The longest the first screen waits for the page's pictures before it takes input. */
@@ -27,7 +29,7 @@ function FirstScreenUp({
   children: ReactNode;
 }) {
   useEffect(() => {
-    container.setAttribute('data-interactive', '');
+    container.setAttribute(INTERACTIVE, '');
     return afterFrame(onUp);
   }, [container, onUp]);
   return children;
