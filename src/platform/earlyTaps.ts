@@ -24,15 +24,11 @@ export function holdEarlyTaps(root: HTMLElement): void {
     tapped = control;
   };
   page.addEventListener('click', hold, true);
-  const release = () => {
-    page.removeEventListener('click', hold, true);
-    if (tapped?.isConnected) tapped.click();
-  };
-  if (root.hasAttribute(INTERACTIVE)) return release();
   const watch = new MutationObserver(() => {
     if (!root.hasAttribute(INTERACTIVE)) return;
     watch.disconnect();
-    release();
+    page.removeEventListener('click', hold, true);
+    if (tapped?.isConnected) tapped.click();
   });
   watch.observe(root, { attributes: true, attributeFilter: [INTERACTIVE] });
 }

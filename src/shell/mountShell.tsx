@@ -5,11 +5,10 @@
  * only once the page has loaded, so the first pictures paint before the
  * client's work begins; a page whose pictures take too long waits no longer
  * than `HYDRATE_WAIT_MS`. Hydration runs as a transition, so React works
- * through the tree in slices between inputs rather than in one long task (a
- * tap on a part not yet hydrated hydrates that part first). The root element
- * is marked `data-interactive` once the shell takes input (a tap held since
- * the page was drawn is given then, see `platform/earlyTaps`), and the first
- * screen is up once the frame after that has been drawn.
+ * through the tree in slices rather than in one long task; taps on the page
+ * meanwhile are held (see `platform/earlyTaps`). The root element is marked
+ * `data-interactive` once the shell takes input, when a held tap is given,
+ * and the first screen is up once the frame after that has been drawn.
  */
 import { type ReactNode, startTransition, useEffect } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
