@@ -1,5 +1,5 @@
 /** Start-up as a person on a slow network sees it. */
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { screenTitle, topScreen } from './support/app';
 
 test.use({ serviceWorkers: 'block' });
@@ -17,18 +17,26 @@ test('the first screen takes taps even while its pictures never finish loading',
   await expect(screenTitle(page)).toHaveText('About');
 });
 
-test('a tap on the first screen before its code has come is answered once it has', async ({
-  page,
-}) => {
-  let codeMayCome = () => {};
-  const held = new Promise<void>((resolve) => (codeMayCome = resolve));
-  await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
+for (const { control, answered } of [
+  {
+    control: 'Open navigation menu',
+    answered: (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' }),
+  },
+  { control: 'Men Diet', answered: (page: Page) => screenTitle(page).getByText('Men Diet') },
+]) {
+  test(`a tap on "${control}" before the code has come is answered once it has`, async ({
+    page,
+  }) => {
+    let codeMayCome = () => {};
+    const held = new Promise<void>((resolve) => (codeMayCome = resolve));
+    await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('./', { waitUntil: 'load' });
+    await topScreen(page).getByRole('button', { name: control, exact: true }).click();
+    await expect(page.locator('#root[data-interactive]')).not.toBeAttached();
+    codeMayCome();
+    await expect(answered(page)).toBeVisible();
   });
-  await page.goto('./', { waitUntil: 'load' });
-  await topScreen(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  await expect(page.locator('#root[data-interactive]')).not.toBeAttached();
-  codeMayCome();
-  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
-});
+}
