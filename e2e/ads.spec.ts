@@ -208,6 +208,15 @@ test.describe('banners and the native card', () => {
     await expect(screenTitle(page)).toHaveText('Fitness');
     await nativeTile(page).scrollIntoViewIfNeeded();
     await expect(nativeTile(page).getByRole('progressbar', { name: 'Loading ad' })).toBeVisible();
+    // The spinner turns on the compositor: nothing repaints the page every frame while it waits.
+    const animated = await page.evaluate(() => {
+      const timing = new Set(['offset', 'computedOffset', 'easing', 'composite']);
+      const frames = document
+        .getAnimations()
+        .flatMap((animation) => (animation.effect as KeyframeEffect).getKeyframes());
+      return [...new Set(frames.flatMap(Object.keys))].filter((key) => !timing.has(key));
+    });
+    expect(animated).toEqual(['transform']);
     const before = [await banner(page).boundingBox(), await nativeTile(page).boundingBox()];
 
     release();

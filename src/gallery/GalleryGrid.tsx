@@ -89,6 +89,8 @@ export function GalleryGrid(props: GalleryGridProps) {
                 ? {}
                 : {
                     variant: 'determinate' as const,
+                    // A filling arc: the turning-only default is for spinners.
+                    disableShrink: false,
                     value: Math.min(100, (pull.distance / REFRESH_THRESHOLD_PX) * 100),
                   })}
             />

@@ -73,11 +73,14 @@ function buildMuiTheme(theme: AppTheme): Theme {
     // Every control is at least a fingertip (48 px) in each direction; icons keep their size.
     // The toolkit's buttons press with the app's own ripple, so a first press costs no more
     // than the next (the toolkit's ripple is a component with style rules of its own).
+    // Spinners only turn (an arc that also grows and shrinks is repainted every frame, on
+    // the main thread), so they keep moving while the page works and cost it nothing.
     components: {
       MuiButtonBase: { defaultProps: { disableRipple: true, onPointerDown: pressRipple } },
       MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
       MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
       MuiFab: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
+      MuiCircularProgress: { defaultProps: { disableShrink: true } },
     },
   });
 }
