@@ -7,8 +7,8 @@
  *
  * Cells that come near together (the rows below the first screen, once the
  * app has taken the page over) are let through one per frame, in the order
- * they came near: each one's render, and the fetches its pictures start, then stay a
- * short task of their own instead of one long one.
+ * they came near: each one's render, and the fetches its pictures start,
+ * then stay a short task of their own instead of one long one.
  */
 import { type RefObject, startTransition, useEffect, useRef, useState } from 'react';
 import { nearness, type NearnessWatch } from '../../platform/nearness';
